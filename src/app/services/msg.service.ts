@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { journalCol, journalFormat, journalFullname } from './journal-tables';
+
+/** A cell that the settings screen reads and replaces across its visits. */
+export interface Cell<T> {
+  value: T;
+}
+
+/**
+ * App-wide messages (the one alert box and the toasts), the journal tables, and the settings
+ * screen's cells. Alert bodies are HTML: callers escape service text (escapeHtml) and keep
+ * only the app's own markup such as "<br/>".
+ */
+@Injectable({ providedIn: 'root' })
+export class MsgService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly savethememode: Cell<string> = { value: '' };
+  readonly savereadmode: Cell<boolean> = { value: false };
+  readonly savedarkmode: Cell<boolean> = { value: false };
+
+  /** Shows the message box and returns once it is shown; does not wait for "OK". */
+  async presentAlert(msg: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'my-alert',
+      subHeader: 'Quorvane Mobile',
+      message: msg,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  async ToastMsg(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: '<center>Harwick Publishing Pvt. Ltd.</center>',
+      color: 'light',
+      position: 'bottom',
+      duration: 2000,
+    });
+    await toast.present();
+  }
+
+  async ToastResponse(msg: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: msg, color: 'primary', duration: 2000 });
+    await toast.present();
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.ToastResponse(msg);
+  }
+
+  Journalcol(colname: string): string;
+  Journalcol(colname: string | undefined): string | undefined;
+  Journalcol(colname: string | undefined): string | undefined {
+    return journalCol(colname);
+  }
+
+  Journalformat(colname: string | undefined): string | undefined {
+    return journalFormat(colname);
+  }
+
+  Journalfullname(jname: string | undefined): string | undefined {
+    return journalFullname(jname);
+  }
+
+  /** The cell itself, not a copy of its value. */
+  getThemeval(): Cell<string> {
+    return this.savethememode;
+  }
+}

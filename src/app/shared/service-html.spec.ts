@@ -1,0 +1,43 @@
+import { sanitizeServiceHtml } from './service-html';
+
+describe('sanitizeServiceHtml', () => {
+  it('keeps the markup documents rely on', () => {
+    const html =
+      '<p id="p1" class="hd" style="color:red"><a class="hnlink" href="case%20one">Case</a></p>' +
+      '<table><tr><td colspan="2"><b>x</b></td></tr></table>';
+    const clean = sanitizeServiceHtml(html);
+    expect(clean).toContain('id="p1"');
+    expect(clean).toContain('class="hd"');
+    expect(clean).toContain('style="color:red"');
+    expect(clean).toContain('href="case%20one"');
+    expect(clean).toContain('<td colspan="2"><b>x</b></td>');
+  });
+
+  it.each([
+    ['a script', '<script>alert(1)</script>ok', 'script'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">', 'onerror'],
+    ['a javascript address', '<a href="javascript:alert(1)">x</a>', 'javascript:'],
+    ['a frame', '<iframe src="https://x.example"></iframe>', 'iframe'],
+    ['a form with controls', '<form action="/x"><input name="a"><button>Go</button></form>', 'form'],
+    ['a base element', '<base href="https://evil.example/">', 'base'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">', 'meta'],
+    ['an SVG with script', '<svg><script>alert(1)</script></svg>', 'svg'],
+    ['a new browsing context', '<a href="x" target="_blank">x</a>', 'target'],
+  ])('drops %s', (_name, html, banned) => {
+    expect(sanitizeServiceHtml(html).toLowerCase()).not.toContain(banned);
+  });
+
+  it('keeps only the allowed stylesheet link', () => {
+    const html =
+      '<link rel="stylesheet" href="https://svc.example/SubjectIndex.css">' +
+      '<link rel="stylesheet" href="https://evil.example/x.css"><p>Index</p>';
+    const clean = sanitizeServiceHtml(html, { stylesheet: 'https://svc.example/SubjectIndex.css' });
+    expect(clean).toContain('href="https://svc.example/SubjectIndex.css"');
+    expect(clean).not.toContain('evil.example');
+    expect(sanitizeServiceHtml(html)).not.toContain('<link');
+  });
+
+  it.each([null, undefined, ''])('gives the empty text for %s', (value) => {
+    expect(sanitizeServiceHtml(value)).toBe('');
+  });
+});

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { PlaceholderPage } from '../../shared/placeholder.page';
+
+export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Change Password' } }];

@@ -1,0 +1,34 @@
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { GlobalConstants } from './common/global-constants';
+import { ConfigError, loadRuntimeConfig } from './common/runtime-config';
+import { environment } from './environments/environment';
+
+function showStartupFailure(message: string): void {
+  const box = document.createElement('div');
+  box.className = 'startup-failure';
+  box.setAttribute('role', 'alert');
+  const heading = document.createElement('h1');
+  heading.textContent = 'Quorvane Mobile cannot start';
+  const text = document.createElement('p');
+  text.textContent = message;
+  box.append(heading, text);
+  document.body.replaceChildren(box);
+}
+
+async function start(): Promise<void> {
+  try {
+    const config = await loadRuntimeConfig();
+    GlobalConstants.setServiceRoots(config.apiURL);
+    GlobalConstants.loginAccountKinds = config.loginAccountKinds;
+  } catch (err) {
+    showStartupFailure(err instanceof ConfigError ? err.message : 'The app could not read its settings.');
+    return;
+  }
+  if (environment.production) enableProdMode();
+  await bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+}
+
+void start();
