@@ -9,7 +9,7 @@ export default defineConfig({
   workers: process.env['CI'] ? 6 : undefined,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   globalSetup: './e2e/support/global-setup.ts',
   use: {
     ...devices['Pixel 5'],
