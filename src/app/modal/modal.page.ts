@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import {
   IonButton,
@@ -19,7 +18,6 @@ import {
   IonList,
   IonSelect,
   IonSelectOption,
-  IonText,
   IonTitle,
   IonToolbar,
   ModalController,
@@ -67,7 +65,6 @@ function quoted(answer: string): string {
   selector: 'app-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -87,7 +84,6 @@ function quoted(answer: string): string {
     IonSelectOption,
     IonFab,
     IonFabButton,
-    IonText,
     PinchZoomDirective,
   ],
   templateUrl: './modal.page.html',
@@ -128,12 +124,12 @@ export class ModalPage implements OnInit, OnDestroy {
   readonly error = signal('');
   readonly busy = signal(false);
 
-  bookmarkName = '';
-  bookmarkComment = '';
-  searchName = '';
-  searchComment = '';
-  brfname = '';
-  briefcomm = '';
+  readonly bookmarkName = signal('');
+  readonly bookmarkComment = signal('');
+  readonly searchName = signal('');
+  readonly searchComment = signal('');
+  readonly brfname = signal('');
+  readonly briefcomm = signal('');
 
   readonly backdropOpacity = computed(() => (this.zoomActive() ? this.zoomScale() : 0));
 
@@ -217,8 +213,8 @@ export class ModalPage implements OnInit, OnDestroy {
           ['journal', this.journal],
           ['type', this.casetype],
           ['refnumber', this.refnumber],
-          ['bktitle', this.bookmarkName],
-          ['bktext', this.bookmarkComment],
+          ['bktitle', this.bookmarkName()],
+          ['bktext', this.bookmarkComment()],
           ['bkselect', ''],
         ]);
       case 'briefcase':
@@ -229,12 +225,12 @@ export class ModalPage implements OnInit, OnDestroy {
           'instsavesearch.php',
           savedSearchParams({
             uid,
-            srchname: this.searchName,
+            srchname: this.searchName(),
             journal: this.journal,
             casetype: this.casetype,
             lwindow: this.lwindow,
             srchxml: this.srchxml ?? [],
-            srchcomm: this.searchComment,
+            srchcomm: this.searchComment(),
             srchdesc: this.srchdesc,
             srchval: this.srchval,
           }),
@@ -322,7 +318,7 @@ export class ModalPage implements OnInit, OnDestroy {
   // Bookmark
 
   Addbookmark(): void {
-    if (!this.bookmarkName.trim() || this.busy()) return;
+    if (!this.bookmarkName().trim() || this.busy()) return;
     this.store(this.client.text(this.prepareDataRequest()), (answer) => {
       void this.msg.presentToast(quoted(answer));
       this.closeTimer = setTimeout(() => this.dismiss(), BOOKMARK_CLOSE_DELAY_MS);
@@ -357,8 +353,8 @@ export class ModalPage implements OnInit, OnDestroy {
   }
 
   AddBrief(): void {
-    if (!this.brfname.trim() || this.busy()) return;
-    this.store(this.client.text(this.prepareBriefcase('new', this.brfname)), (answer) =>
+    if (!this.brfname().trim() || this.busy()) return;
+    this.store(this.client.text(this.prepareBriefcase('new', this.brfname())), (answer) =>
       this.msg.presentToast(quoted(answer)),
     );
   }
@@ -380,7 +376,7 @@ export class ModalPage implements OnInit, OnDestroy {
           ]
         : [
             ['bfname', bfname],
-            ['bcomm', this.briefcomm],
+            ['bcomm', this.briefcomm()],
           ];
     return { root: GlobalConstants.phppath, endpoint: 'instbriefcase.php', params: [...head, ...tail], loading: true };
   }
@@ -388,7 +384,7 @@ export class ModalPage implements OnInit, OnDestroy {
   // Saved search
 
   AddSavesearch(): void {
-    if (!this.searchName.trim() || this.busy()) return;
+    if (!this.searchName().trim() || this.busy()) return;
     this.store(this.client.text(this.prepareDataRequest()), (answer) => this.msg.presentToast(quoted(answer)));
   }
 
