@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Bench } from './bench-types';
@@ -25,6 +25,10 @@ function brotliSize(file: string): number {
 const bench: Bench = async () => {
   const files = initialFiles();
   const total = files.reduce((sum, f) => sum + brotliSize(f), 0);
+  // Angular's budgets cannot single out lazy chunks, so their 50 kB warning line is checked here.
+  const initial = new Set(files);
+  const lazy = readdirSync(WWW).filter((f) => f.endsWith('.js') && !initial.has(f));
+  const largest = lazy.reduce((max, f) => Math.max(max, statSync(join(WWW, f)).size), 0);
   return [
     {
       name: `initial bundle transfer (brotli, ${files.length} files)`,
@@ -33,6 +37,7 @@ const bench: Bench = async () => {
       unit: 'kB',
       kind: 'max',
     },
+    { name: `largest lazy chunk (raw, of ${lazy.length})`, value: largest / 1000, budget: 50, unit: 'kB', kind: 'max' },
   ];
 };
 
