@@ -156,13 +156,16 @@ describe('citation lists and the case pop-up', () => {
       expect(text(fixture)).toContain('No record found.');
     });
 
-    it('takes a find term only from its third character on', async () => {
+    it('marks a find term from its third character on', async () => {
       const fixture = await caseres('[2019] 97 NRX 118-');
-      http.expectOne((r) => r.url.includes('result.xq')).flush('<p>x</p>');
+      http.expectOne((r) => r.url.includes('result.xq')).flush('<p class="ded">Deduction deducted</p>');
       fixture.componentInstance.updateSearch('de');
       expect(fixture.componentInstance.searchTerm()).toBe('');
       fixture.componentInstance.updateSearch('ded');
       expect(fixture.componentInstance.searchTerm()).toBe('ded');
+      fixture.detectChanges();
+      const marks = (fixture.nativeElement as HTMLElement).querySelectorAll('.case-text mark');
+      expect(Array.from(marks, (m) => m.textContent)).toEqual(['Ded', 'ded']);
     });
   });
 });

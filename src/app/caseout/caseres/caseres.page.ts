@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -33,7 +22,7 @@ import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
-import { trustServiceHtml } from '../../shared/service-html';
+import { HighlightPipe } from '../../outputbox/highlight.pipe';
 import { inertCaseText } from './inert-case-text';
 
 /** One case of a citation list, opened over the list with its links inert. */
@@ -54,6 +43,7 @@ import { inertCaseText } from './inert-case-text';
     IonText,
     IonFab,
     IonFabButton,
+    HighlightPipe,
   ],
   templateUrl: './caseres.page.html',
   styleUrl: './caseres.page.scss',
@@ -64,7 +54,6 @@ export class CaseresPage implements OnInit, OnDestroy {
 
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly content = viewChild(IonContent);
   private sub?: Subscription;
 
@@ -75,11 +64,6 @@ export class CaseresPage implements OnInit, OnDestroy {
   readonly error = signal('');
   /** The scroll button points down until a scroll ends, then flips. */
   readonly arrowDown = signal(true);
-
-  readonly shown = computed(() => {
-    const text = this.caseText();
-    return text === undefined ? undefined : trustServiceHtml(this.sanitizer, text, { mark: this.marker() });
-  });
 
   constructor() {
     addIcons({ search, close, filter, arrowDown, arrowUp });
@@ -113,10 +97,6 @@ export class CaseresPage implements OnInit, OnDestroy {
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
-  }
-
-  private marker(): ((clean: string) => string) | undefined {
-    return undefined;
   }
 
   showSearch(): void {
