@@ -43,7 +43,11 @@ describe('PdfFileService', () => {
       const saved = service.saveAndOpen(URL_, '112NRX345.pdf');
       await answer(pdfBytes());
       await expect(saved).resolves.toBe('file:///data/app/112NRX345.pdf');
-      expect(writeFile).toHaveBeenCalledWith({ path: '112NRX345.pdf', data: btoa('%PDF-1.4\nbody'), directory: 'DATA' });
+      expect(writeFile).toHaveBeenCalledWith({
+        path: '112NRX345.pdf',
+        data: btoa('%PDF-1.4\nbody'),
+        directory: 'DATA',
+      });
       expect(open).toHaveBeenCalledWith({ filePath: 'file:///data/app/112NRX345.pdf', contentType: 'application/pdf' });
     });
 

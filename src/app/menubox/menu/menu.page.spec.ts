@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../../common/global-constants';
 import { LoadingOverlayService } from '../../api/loading-overlay.service';
 import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, ModalController } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PdfFileService } from '../../api/pdf-file.service';
