@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+
+/** The result tabs' shell: a tab bar at the bottom; each tab keeps its screen while the shell lives. */
+@Component({
+  selector: 'app-resultbox',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        @for (tab of tabs; track tab.route) {
+          <ion-tab-button [tab]="tab.route">
+            <ion-icon name="search"></ion-icon>
+            <ion-label>{{ tab.label }}</ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class ResultboxPage {
+  readonly tabs = [
+    { route: 'cases', label: 'Cases' },
+    { route: 'notification', label: 'Notification' },
+    { route: 'circular', label: 'Circular' },
+    { route: 'articles', label: 'Articles' },
+  ] as const;
+
+  constructor() {
+    addIcons({ search });
+  }
+}
