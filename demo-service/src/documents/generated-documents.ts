@@ -7,7 +7,12 @@
 
 const PARTIES = ['Tarvel Mills Ltd.', 'Osric Traders', 'Kelmar Shipping Co.', 'Brindle Textiles', 'Vantor Ceramics'];
 const CITED = ['[2014] 102 NRX 0311', '[2016] 077 NRX (Trib) 0142', '[2019] 412 NRX 0123', '[2011] 044 B-Q 0087'];
-const SECTIONS = ['Income-tax Act, 1961-80C', 'Income-tax Act, 1961-143', 'Companies Act, 2013-135', 'Income-tax Act, 1961-271'];
+const SECTIONS = [
+  'Income-tax Act, 1961-80C',
+  'Income-tax Act, 1961-143',
+  'Companies Act, 2013-135',
+  'Income-tax Act, 1961-271',
+];
 
 function paragraph(i: number): string {
   const party = PARTIES[i % PARTIES.length];
@@ -55,3 +60,7 @@ export function longJudgment(): string {
 export function hugeDocument(): string {
   return (compilation ??= build('Compiled Rulings on Accrual of Income, Volumes I to XL', 5 * 1024 * 1024));
 }
+
+/** The references under which result.xq answers the two long documents. */
+export const LONG_JUDGMENT_REF = '[2024] 500 NRX 0200-';
+export const HUGE_DOCUMENT_REF = '[2024] 500 NRX 5000-';
