@@ -1,5 +1,7 @@
 import { DestroyRef, Directive, computed, inject, signal, viewChild } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
