@@ -21,7 +21,7 @@ import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
 import { HighlightPipe } from '../../outputbox/highlight.pipe';
-import { inertCaseText } from './inert-case-text';
+import { INERT_CLEANUP, cleanDocument } from '../../outputbox/document-cleanup';
 
 /** One case of a citation list, opened over the list with its links inert. */
 @Component({
@@ -91,7 +91,7 @@ export class CaseresPage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           if (answer.trim() === '') this.noRecords.set(true);
-          else this.caseText.set(inertCaseText(answer));
+          else this.caseText.set(cleanDocument(answer, INERT_CLEANUP));
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });

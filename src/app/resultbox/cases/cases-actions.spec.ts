@@ -77,7 +77,7 @@ describe('CasesActions', () => {
     it('offers to search again after 90 s, and "Yes" moves waittime behind the other keys', async () => {
       const onYes = vi.fn();
       actions.setTimeout('dashboard', onYes);
-      expect(actions.listParams(GLOBAL)).toEqual([...GLOBAL.param, ['method', 'Cases']]);
+      expect(actions.listKeys('dashboard', GLOBAL.param)).toEqual(GLOBAL.param);
       await vi.advanceTimersByTimeAsync(SLOW_SEARCH_MS - 1);
       expect(alerts).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
@@ -89,11 +89,10 @@ describe('CasesActions', () => {
       alerts[0].buttons[0].handler?.();
       expect(onYes).toHaveBeenCalledTimes(1);
       expect(TestBed.inject(DataService).getSelectedout('Cases')).toBe('true');
-      expect(actions.listParams(GLOBAL)).toEqual([
+      expect(actions.listKeys('dashboard', GLOBAL.param)).toEqual([
         ['text', 'deduction'],
         ['jrn', 'NRX'],
         ['waittime', '900000'],
-        ['method', 'Cases'],
       ]);
       actions.setTimeout('dashboard', onYes);
       await vi.advanceTimersByTimeAsync(SLOW_SEARCH_MS * 2);
@@ -128,10 +127,14 @@ describe('CasesActions', () => {
     });
 
     it('hands the shortlist form the refs and sends the list again with the user', async () => {
-      await actions.shortlistwin({ lwindow: 'court', filename: 'courtres', param: [['court', 'SC']] }, [
-        { ref: 'A-' },
-        { ref: 'B-' },
-      ]);
+      await actions.shortlistwin(
+        { lwindow: 'court', filename: 'courtres', param: [['court', 'SC']] },
+        [
+          ['court', 'SC'],
+          ['method', 'Cases'],
+        ],
+        [{ ref: 'A-' }, { ref: 'B-' }],
+      );
       expect(sent).toEqual([
         {
           root: expect.stringMatching(/apps\/quorv\/qrvsmob\/resultcol\/$/),

@@ -71,10 +71,9 @@ export class CasesActions implements OnDestroy {
     clearTimeout(this.myval);
   }
 
-  /** The list request of a load, with the moved `waittime` once "Yes" was chosen on a global search. */
-  listParams(record: SearchRequestRecord): QueryParams {
-    const param = record.lwindow === 'dashboard' && !this.waitsrch ? withLongWaittime(record.param) : record.param;
-    return record.lwindow === 'subject' ? [...param] : [...param, ['method', 'Cases']];
+  /** The record's keys for the list request, with `waittime` moved once "Yes" was chosen on a global search. */
+  listKeys(origin: string, param: QueryParams): QueryParams {
+    return origin === 'dashboard' && !this.waitsrch ? withLongWaittime(param) : [...param];
   }
 
   async waitbook(onYes: () => void): Promise<void> {
@@ -137,16 +136,21 @@ export class CasesActions implements OnDestroy {
   }
 
   /**
-   * Hands the rows to the shortlist form: the service takes this repeated list request, with the
-   * user, as the set of cases that the form's own requests narrow. Its answer is not used.
+   * Hands the rows to the shortlist form: the service takes this repeated list request (its keys
+   * as the tab's load builds them), with the user, as the set of cases that the form's own
+   * requests narrow. Its answer is not used.
    */
-  async shortlistwin(record: SearchRequestRecord | undefined, rows: readonly CaseRow[]): Promise<void> {
+  async shortlistwin(
+    record: SearchRequestRecord | undefined,
+    listParams: QueryParams,
+    rows: readonly CaseRow[],
+  ): Promise<void> {
     if (record) {
       this.client
         .text({
           root: GlobalConstants.apiURL + 'apps/quorv/qrvsmob/resultcol/',
           endpoint: record.filename + '.xq',
-          params: [...this.listParams(record), ['uid', GlobalConstants.apiuserid ?? '']],
+          params: [...listParams, ['uid', GlobalConstants.apiuserid ?? '']],
           loading: true,
         })
         .subscribe({ error: (err: unknown) => (this.error = failureText(err)) });
