@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 /** The browser never fires the hardware back button; Ionic listens for this document event. */
 export async function pressHardwareBack(page: Page): Promise<void> {
+  // A press during a page transition or while the menu slides is not what a user can do.
+  await page.locator('ion-menu.show-menu, .ion-page.ion-page-invisible').first().waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
