@@ -9,6 +9,7 @@ rmSync(`${results}/e2e.json`, { force: true });
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
+  ['type check (service, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
   ['format', 'npx', ['prettier', '--check', 'src', 'demo-service', 'e2e', 'bench', 'scripts']],
   [
     'unit tests',
