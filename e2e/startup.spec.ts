@@ -4,7 +4,7 @@ test.describe('start-up', () => {
   test('an address no route takes lands on the dashboard', async ({ page }) => {
     await page.goto('/navigate/no-such-screen');
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
-    await expect(visiblePage(page).getByText('Dashboard').first()).toBeVisible();
+    await expect(visiblePage(page).getByText('Search on:')).toBeVisible();
   });
 
   test.describe('a broken config.json shows why the app cannot start', () => {

@@ -29,7 +29,7 @@ export function registerDashboard(app: Hono, state: DemoState): void {
   });
 
   app.get(TREES.php + 'adds/:name', async (c) => {
-    const name = c.req.param('name');
+    const name = c.req.param('name') ?? '';
     if (!ADVERT_IMAGES.includes(name)) return c.text('Not found', 404);
     return c.body(await readFile(fixturePath(`adds/${name}`)), 200, { 'content-type': 'image/svg+xml' });
   });

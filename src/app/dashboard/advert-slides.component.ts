@@ -54,20 +54,13 @@ export class AdvertSlidesComponent implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const [{ default: SwiperCore }, { Autoplay, EffectFlip, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    const { startFlipSlides } = await import('../shared/flip-slides');
     if (this.destroyed) return;
-    this.swiper = new SwiperCore(this.host().nativeElement, {
-      modules: [Autoplay, EffectFlip, Pagination],
+    // Swiper needs two slides to loop; with one it would warn and stand still anyway.
+    this.swiper = startFlipSlides(this.host().nativeElement, {
       initialSlide: 1,
-      speed: 300,
-      effect: 'flip',
-      // Swiper needs two slides to loop; with one it would warn and stand still anyway.
+      delay: 3000,
       loop: this.images().length > 1,
-      autoplay: { delay: 3000, disableOnInteraction: false },
-      pagination: { el: '.swiper-pagination' },
     });
   }
 

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import type Swiper from 'swiper';
 import { GlobalConstants } from '../../common/global-constants';
+import type { FlipSlidesOptions } from '../shared/flip-slides';
 
 /** A demo slide show left in the shell; no path of the app leads here. */
 @Component({
@@ -29,7 +30,7 @@ import { GlobalConstants } from '../../common/global-constants';
   styleUrl: './home.page.scss',
 })
 export class HomePage implements OnDestroy {
-  readonly slideOpts = { initialSlide: 1, speed: 300, effect: 'flip' as const, delay: 2000, loop: false };
+  readonly slideOpts: FlipSlidesOptions = { initialSlide: 1, delay: 2000, loop: false };
   readonly productImage = GlobalConstants.phppath + 'adds/tax-digest.svg';
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
@@ -42,21 +43,9 @@ export class HomePage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const [{ default: SwiperCore }, { Autoplay, EffectFlip, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    const { startFlipSlides } = await import('../shared/flip-slides');
     if (this.destroyed) return;
-    const { initialSlide, speed, effect, delay, loop } = this.slideOpts;
-    this.swiper = new SwiperCore(this.host().nativeElement, {
-      modules: [Autoplay, EffectFlip, Pagination],
-      initialSlide,
-      speed,
-      effect,
-      loop,
-      autoplay: { delay },
-      pagination: { el: '.swiper-pagination' },
-    });
+    this.swiper = startFlipSlides(this.host().nativeElement, this.slideOpts);
   }
 
   ngOnDestroy(): void {
