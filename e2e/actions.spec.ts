@@ -29,7 +29,11 @@ async function closeTopModal(page: Page, name: 'Back' | 'Close') {
 test.describe('document actions', () => {
   test('from a global search: counts, citations, bookmark, briefcase, PDF and mail', async ({ page, demo }) => {
     await openFirstCase(page);
-    const ref = demo.requests('result.xq').at(-1)?.find(([k]) => k === 'ref')?.[1] ?? '';
+    const ref =
+      demo
+        .requests('result.xq')
+        .at(-1)
+        ?.find(([k]) => k === 'ref')?.[1] ?? '';
     const menu = await openMenu(page);
 
     await expect(menu.locator('ion-item')).toHaveText([
@@ -137,7 +141,14 @@ test.describe('document actions', () => {
     await expect(alert).toContainText('Please check your registered email id for your reference.');
     await expect(alert).toContainText('Remaining e-mail reference count 24');
     await alert.getByRole('button', { name: 'OK' }).click();
-    expect(demo.requests('sendmailreflink.xq')[0].map(([k]) => k)).toEqual(['ref', 'sub', 'to', 'fname', 'lname', 'encstr']);
+    expect(demo.requests('sendmailreflink.xq')[0].map(([k]) => k)).toEqual([
+      'ref',
+      'sub',
+      'to',
+      'fname',
+      'lname',
+      'encstr',
+    ]);
   });
 
   test('a refused save and a failed mail say so', async ({ page, demo, pageErrors }) => {
