@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
+import { allowFailedRequests } from './support/shell';
 
 /** The global search from the dashboard, then the first case of the Cases tab in the reader. */
 async function openFirstCase(page: Page): Promise<void> {
@@ -151,6 +152,42 @@ test.describe('document actions', () => {
     ]);
   });
 
+  test('notes show without their links and scripts; page images zoom with the wheel', async ({ page, demo }) => {
+    await openFirstCase(page);
+    const menu = await openMenu(page);
+    await entry(menu, 'Notes').click();
+    const modal = page.locator('ion-modal app-modal');
+    await expect(modal.locator('.record')).toContainText('Editorial note');
+    await expect(modal.locator('.record [href], .record script, .record [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => 'notesScript' in window || 'notesHandler' in window)).toBe(false);
+    await closeTopModal(page, 'Close');
+
+    await entry(menu, 'Show ZEL-Facsimo').click();
+    await expect(modal.getByText('Facsimo', { exact: true })).toBeVisible();
+    await modal.locator('ion-select').click();
+    const picker = page.locator('ion-alert');
+    await picker.getByRole('checkbox', { name: '345' }).click();
+    await picker.getByRole('checkbox', { name: '347' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    const pictures = modal.getByRole('img', { name: 'Image Source' });
+    await expect(pictures).toHaveCount(2);
+    await expect(pictures.first()).toHaveAttribute('src', /^data:image\/png;base64,/);
+    expect(demo.requests('fpdecrypt.php')).toEqual([
+      [
+        ['encid', expect.stringMatching(/^UID/)],
+        ['ref', expect.any(String)],
+        ['page', '345,347'],
+      ],
+    ]);
+
+    await pictures.first().hover();
+    await page.mouse.wheel(0, -400);
+    await expect(modal.locator('.zoom-backdrop')).toBeVisible();
+    await expect(pictures.first()).toHaveAttribute('style', /scale\(/);
+    await page.mouse.move(2, 2);
+    await expect(modal.locator('.zoom-backdrop')).toHaveCount(0);
+  });
+
   test('a refused save and a failed mail say so', async ({ page, demo, pageErrors }) => {
     await openFirstCase(page);
     const menu = await openMenu(page);
@@ -165,10 +202,10 @@ test.describe('document actions', () => {
     await entry(menu, 'E-mail').click();
     await expect(alert).toContainText('Status: 500');
     expect(demo.requests('sendmailreflink.xq')).toEqual([]);
-    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/status of 500/.test(e)));
+    allowFailedRequests(pageErrors);
   });
 
-  test('the Cases tab shows the search summary and saves the search', async ({ page, demo }) => {
+  test('the Cases tab shows the search summary; a global search cannot be saved again', async ({ page, demo }) => {
     await page.goto('/navigate/dashboard');
     await visiblePage(page).getByRole('textbox', { name: 'Search text' }).fill('deduction');
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
@@ -182,7 +219,7 @@ test.describe('document actions', () => {
     await status.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expect(status).toHaveCount(0);
 
-    // The global search cannot be saved again; a form's search can (unit tests cover that).
+    // Only a search from a form can be saved; the unit tests of the tab and the modal cover that store.
     await expect(tab.getByRole('button', { name: 'Save search' })).toBeDisabled();
     expect(demo.requests('instsavesearch.php')).toEqual([]);
   });
