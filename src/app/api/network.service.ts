@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { DevicePluginService } from './device-plugin.service';
 import { NetworkPluginService } from './network-plugin.service';
 import { platformName } from './platform-name';
