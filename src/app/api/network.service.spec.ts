@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DevicePluginService } from './device-plugin.service';
 import { NetworkPluginService } from './network-plugin.service';
