@@ -1,10 +1,180 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
+import { GlobalConstants } from '../common/global-constants';
+import { AppPluginService } from './api/app-plugin.service';
+import { BrowserPluginService } from './api/browser-plugin.service';
+import { NetworkService } from './api/network.service';
+import { ServiceClient, ServiceRequest } from './api/service-client';
+import { failureText } from './api/service-error';
+import { SplashScreenService } from './api/splash-screen.service';
+import { StatusBarService } from './api/status-bar.service';
+import { ThemeService } from './api/theme.service';
+import { DeviceAccount, readDeviceAccountAnswer } from './device-account-answer';
+import { DataService } from './services/data.service';
+import { SignInStateService } from './services/sign-in-state.service';
+import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
 
+/** The app's page in the Android app store. */
+export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=in.quorvane.mobile';
+
+/** Below the toolkit's own handlers (menu 99, overlays 100) and above its router outlet (0). */
+const BACK_BUTTON_PRIORITY = 5;
+
+/**
+ * The root component: prepares the device's screen, owns the app-wide back button and signs
+ * the device in. The dashboard is on screen from the start, before any answer arrives.
+ */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly client = inject(ServiceClient);
+  private readonly network = inject(NetworkService);
+  private readonly theme = inject(ThemeService);
+  private readonly data = inject(DataService);
+  private readonly signInState = inject(SignInStateService);
+  private readonly appPlugin = inject(AppPluginService);
+  private readonly browser = inject(BrowserPluginService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+
+  readonly Appver = '0.0.1';
+  readonly Apkver = '0.0.1';
+  uuid = '';
+  error = '';
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+      if (this.router.url === '/navigate/dashboard') {
+        processNextHandler();
+        void this.showExitConfirm();
+      } else {
+        this.navCtrl.back();
+      }
+    });
+    void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
+    void this.platform.ready().then(() => {
+      void this.SecureLogin();
+      void this.statusBar.setDefaultStyle().catch(() => undefined);
+      void this.splash.hide().catch(() => undefined);
+    });
+  }
+
+  async SecureLogin(): Promise<void> {
+    let answer: string;
+    try {
+      this.uuid = (await this.network.getDeviceinfo('Uuid')) ?? '';
+      answer = await firstValueFrom(this.client.text(this.prepareDataRequest()));
+    } catch (err) {
+      // No user is signed in and the dashboard stays; nothing is retried.
+      this.error = failureText(err);
+      return;
+    }
+    const account = readDeviceAccountAnswer(answer);
+    if (!account) {
+      await this.router.navigateByUrl('/navigate/login');
+      return;
+    }
+    this.signIn(account);
+    const os = (await this.network.getDeviceinfo('Platform').catch(() => undefined)) ?? '';
+    const settings = firstValueFrom(
+      this.client.json<AppSetupAnswer>({
+        root: GlobalConstants.apiURL + 'qrvsmob/',
+        endpoint: 'appsetup.xq',
+        params: [['os', os]],
+      }),
+    );
+    // The journal is set as soon as the request is out, before its answer.
+    this.data.setJournal('jrnname', GlobalConstants.apiprefjourn ?? '');
+    this.signInState.signedIn();
+    let plan: StartupPlan | undefined;
+    try {
+      plan = planStartupSettings(await settings, os, this);
+    } catch {
+      // Without the settings the user stays signed in on the dashboard; nothing is shown.
+      return;
+    }
+    if (plan) await this.applyStartupSettings(plan, os);
+  }
+
+  prepareDataRequest(): ServiceRequest {
+    return { root: GlobalConstants.phppath, endpoint: 'uuidauth.php', params: [['uuid', this.uuid]] };
+  }
+
+  async versionConfirm(message: string, platformName: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Quorvane Mobile',
+      message,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Ok',
+          handler: () => {
+            if (platformName !== 'iOS') void this.openStoreAndExit();
+          },
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  async showExitConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Quorvane Mobile',
+      message: 'Do you want to close the app?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Stay', role: 'cancel' },
+        { text: 'Exit', handler: () => void this.appPlugin.exitApp().catch(() => undefined) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private signIn(account: DeviceAccount): void {
+    GlobalConstants.apiuserid = account.userid;
+    GlobalConstants.apiusername = account.username;
+    GlobalConstants.apiprefjourn = account.prefjourn;
+    GlobalConstants.apijname = account.jname;
+    GlobalConstants.apifpage = account.fpage;
+    GlobalConstants.apiuimg = account.uimg;
+    GlobalConstants.apifullname = account.fullname;
+    GlobalConstants.apiexpdate = account.expdate;
+    GlobalConstants.apitheme = account.theme;
+    this.theme.cycleTheme(GlobalConstants.apitheme);
+  }
+
+  private async applyStartupSettings(plan: StartupPlan, os: string): Promise<void> {
+    // The alert is an overlay of the whole app, so it stays above the screen the route brings.
+    if (plan.versionMessage) await this.versionConfirm(plan.versionMessage, os);
+    await this.router.navigateByUrl(plan.route);
+    if (plan.budget) GlobalConstants.apibudget = plan.budget.value;
+    if (plan.estore) GlobalConstants.apiestore = plan.estore.value;
+  }
+
+  private async openStoreAndExit(): Promise<void> {
+    try {
+      await this.browser.open(PLAY_STORE_URL);
+    } finally {
+      await this.appPlugin.exitApp().catch(() => undefined);
+    }
+  }
+}

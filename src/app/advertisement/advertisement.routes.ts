@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { AdvertisementPage } from './advertisement.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Advertisement' } }];
+export const routes: Routes = [{ path: '', component: AdvertisementPage }];

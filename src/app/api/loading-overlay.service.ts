@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The app's loading overlay: the animated loader image in place of the toolkit's spinner. */
 @Injectable({ providedIn: 'root' })

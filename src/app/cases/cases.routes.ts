@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { CasesPage } from './cases.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Cases' } }];
+export const routes: Routes = [{ path: '', component: CasesPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { DashboardPage } from './dashboard.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Dashboard' } }];
+export const routes: Routes = [{ path: '', component: DashboardPage }];

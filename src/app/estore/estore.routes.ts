@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
 import { PlaceholderPage } from '../shared/placeholder.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'e-Store' } }];
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', component: PlaceholderPage, data: { title: 'e-Store' } },
+  { path: 'publication', component: PlaceholderPage, data: { title: 'Publications' } },
+];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { HomePage } from './home.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Home' } }];
+export const routes: Routes = [{ path: '', component: HomePage }];

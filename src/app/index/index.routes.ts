@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { IndexPage } from './index.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Index' } }];
+export const routes: Routes = [{ path: '', component: IndexPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { JournalsPage } from './journals.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Journals' } }];
+export const routes: Routes = [{ path: '', component: JournalsPage }];

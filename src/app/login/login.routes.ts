@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { LoginPage } from './login.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Login' } }];
+export const routes: Routes = [{ path: '', component: LoginPage }];

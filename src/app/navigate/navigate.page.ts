@@ -1,15 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet, IonSplitPane } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  bookOutline,
+  bookmarksOutline,
+  briefcaseOutline,
+  callOutline,
+  home,
+  personOutline,
+  saveOutline,
+  searchOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { GlobalConstants } from '../../common/global-constants';
+import { SignInStateService } from '../services/sign-in-state.service';
+import { MenuEntry, sideMenuPages } from './side-menu-pages';
+
+const MENU_ID = 'main-menu';
 
 /** The shell in which every screen opens: the side menu beside the screen outlet. */
 @Component({
   selector: 'app-navigate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSplitPane, IonRouterOutlet],
-  template: `
-    <ion-split-pane contentId="main-content">
-      <ion-router-outlet id="main-content"></ion-router-outlet>
-    </ion-split-pane>
-  `,
+  imports: [
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
+  templateUrl: './navigate.page.html',
+  styleUrl: './navigate.page.scss',
 })
-export class NavigatePage {}
+export class NavigatePage {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+
+  readonly menuId = MENU_ID;
+  readonly pages = signal<MenuEntry[]>(sideMenuPages());
+  readonly usrfullname = signal(GlobalConstants.apifullname ?? '');
+  readonly selectedPath = signal(this.router.url);
+  readonly icocolor = 'primary';
+
+  constructor() {
+    addIcons({
+      personOutline,
+      home,
+      searchOutline,
+      bookOutline,
+      bookmarksOutline,
+      briefcaseOutline,
+      saveOutline,
+      settingsOutline,
+      callOutline,
+    });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((e) => this.selectedPath.set(e.urlAfterRedirects));
+    // On a wide display the menu stays open and never reports opening, so a sign-in refreshes it too.
+    const signIns = inject(SignInStateService).signIns;
+    effect(() => {
+      signIns();
+      this.readFullname();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.readFullname();
+    this.pages.set(sideMenuPages());
+  }
+
+  /** The title follows the signed-in user: both sign-ins finish after the shell first shows. */
+  readFullname(): void {
+    this.usrfullname.set(GlobalConstants.apifullname ?? '');
+  }
+
+  openPage(entry: MenuEntry): void {
+    void this.menuCtrl.close(MENU_ID);
+    if (entry.url === this.router.url) return;
+    void this.navCtrl.navigateRoot(entry.url);
+  }
+
+  goprofile(): void {
+    void this.navCtrl.navigateForward('/navigate/profile');
+    void this.menuCtrl.close(MENU_ID);
+  }
+}

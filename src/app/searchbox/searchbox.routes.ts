@@ -1,4 +1,26 @@
 import { Routes } from '@angular/router';
 import { PlaceholderPage } from '../shared/placeholder.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Searches' } }];
+/** The search forms' route segments; each form writes its own as the origin of its search. */
+const FORMS: Array<[string, string]> = [
+  ['court', 'Court'],
+  ['date', 'Date'],
+  ['favour', 'Favour'],
+  ['group', 'Group'],
+  ['jnoticed', 'Judicially Noticed'],
+  ['name', 'Name'],
+  ['number', 'Number'],
+  ['reference', 'Reference'],
+  ['section', 'Section'],
+  ['shortlist', 'Shortlist'],
+  ['subject', 'Subject'],
+  ['text', 'Text'],
+  ['title', 'Title'],
+];
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', component: PlaceholderPage, data: { title: 'Searches' } },
+  { path: 'reports', component: PlaceholderPage, data: { title: 'Reports' } },
+  { path: 'statutes', component: PlaceholderPage, data: { title: 'Statutes' } },
+  ...FORMS.map(([path, title]) => ({ path, component: PlaceholderPage, data: { title } })),
+];

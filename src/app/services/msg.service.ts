@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { journalCol, journalFormat, journalFullname } from './journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */

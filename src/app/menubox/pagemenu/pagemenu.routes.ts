@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { PagemenuPage } from './pagemenu.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Restore' } }];
+export const routes: Routes = [{ path: '', component: PagemenuPage }];

@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+/** The browser never fires the hardware back button; Ionic listens for this document event. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  // A press during a page transition or while the menu slides is not what a user can do.
+  await page.locator('ion-menu.show-menu, .ion-page.ion-page-invisible').first().waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The Device plugin's web identifier lives in the browser; setting it picks the demo device. */
+export async function useDevice(page: Page, uuid: string): Promise<void> {
+  await page.addInitScript((id) => window.localStorage.setItem('_capuid', id), uuid);
+}
+
+/** Opens the side menu with the visible screen's menu button and waits for it to settle. */
+export async function openSideMenu(page: Page): Promise<void> {
+  const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
+  await visible.locator('ion-menu-button').first().click();
+  await page.locator('ion-menu.show-menu').waitFor();
+}
+
+/**
+ * Chromium logs every answer with an error status as a console error. Tests that make the
+ * service fail on purpose drop those lines (and only those) from the errors the page reported.
+ */
+export function allowFailedRequests(pageErrors: string[]): void {
+  const expected = /^console error: Failed to load resource: the server responded with a status of 5\d\d/;
+  for (let i = pageErrors.length - 1; i >= 0; i--) if (expected.test(pageErrors[i])) pageErrors.splice(i, 1);
+}

@@ -1,0 +1,91 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../common/global-constants';
+import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { IndexPage } from '../index/index.page';
+import { AdvertScreen } from './advert-screen';
+import { AdvertisementPage } from './advertisement.page';
+import { pointStylesheetAt } from './subject-index-html';
+
+const BASE = 'https://svc.example/';
+const PAGE = `${BASE}qrvweb/qrvmob4/subjectindex.php?subjectjrn=NRX`;
+const SHEET = `${BASE}SubjectIndex.css`;
+
+describe('pointStylesheetAt', () => {
+  it.each([
+    ['one mention', '<link href="SubjectIndex.css">', `<link href="${SHEET}">`],
+    ['two mentions', 'SubjectIndex.css SubjectIndex.css', `${SHEET} SubjectIndex.css`],
+    ['no mention', '<p>$& index</p>', '<p>$& index</p>'],
+  ])('points the first of %s at the service', (_name, html, expected) => {
+    expect(pointStylesheetAt(html, SHEET)).toBe(expected);
+  });
+});
+
+describe.each<[string, Type<AdvertScreen>]>([
+  ['AdvertisementPage', AdvertisementPage],
+  ['IndexPage', IndexPage],
+])('%s', (_name, screen) => {
+  let http: HttpTestingController;
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let overlays: number;
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots(BASE);
+    overlays = 0;
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: nav },
+        { provide: LoadingOverlayService, useValue: { show: () => (overlays++, () => undefined) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(answer: string | Error) {
+    const fixture = TestBed.createComponent(screen);
+    const req = http.expectOne(PAGE);
+    if (answer instanceof Error) req.flush('down', { status: 500, statusText: 'Server Error' });
+    else req.flush(answer);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return { page: fixture.componentInstance, content: el.querySelector('.advert-html') as HTMLElement, el };
+  }
+
+  it('shows the page with its own stylesheet and nothing that could run', async () => {
+    const { content } = await open(
+      '<link rel="stylesheet" href="SubjectIndex.css"><link rel="stylesheet" href="https://elsewhere.example/x.css">' +
+        '<h2 class="si-title">Index</h2><script>window.hit = 1</script><p onclick="window.hit = 1">Tap</p>',
+    );
+    expect(overlays).toBe(1);
+    expect(Array.from(content.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual([SHEET]);
+    expect(content.querySelector('.si-title')?.textContent).toBe('Index');
+    expect(content.innerHTML).not.toContain('script');
+    expect(content.innerHTML).not.toContain('onclick');
+  });
+
+  it('keeps a tap on a link inside the page from navigating', async () => {
+    const { content } = await open('<p><a class="si-link" href="subject/Penalty">Penalty</a></p>');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    content.querySelector('a')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+  });
+
+  it('stays empty after a failure and still proceeds to the dashboard', async () => {
+    const { page, content, el } = await open(new Error());
+    expect(content.innerHTML).toBe('');
+    expect(page.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
+    const proceed = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Proceed');
+    (proceed as HTMLElement).click();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/navigate/dashboard');
+  });
+});

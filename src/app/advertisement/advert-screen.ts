@@ -1,0 +1,59 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { NavController } from '@ionic/angular/nav-controller';
+import { GlobalConstants } from '../../common/global-constants';
+import { ServiceClient } from '../api/service-client';
+import { failureText } from '../api/service-error';
+import { trustServiceHtml } from '../shared/service-html';
+import { pointStylesheetAt } from './subject-index-html';
+
+/**
+ * What the two advert screens share: the service's subject index for "NRX", shown once after
+ * the device sign-in, and "Proceed" to the dashboard. Each screen names its stylesheet address.
+ */
+@Directive()
+export abstract class AdvertScreen {
+  private readonly client = inject(ServiceClient);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly htmlNRX = signal<SafeHtml>('');
+  /** The failure of the page request; not shown. */
+  error = '';
+
+  /** The absolute address the page's stylesheet is fetched from. */
+  protected abstract stylesheetAddress(): string;
+
+  constructor() {
+    this.loadHTML();
+  }
+
+  loadHTML(): void {
+    this.client
+      .text({
+        root: GlobalConstants.phppath,
+        endpoint: 'subjectindex.php',
+        params: [['subjectjrn', 'NRX']],
+        loading: true,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const stylesheet = this.stylesheetAddress();
+          this.htmlNRX.set(trustServiceHtml(this.sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet }));
+        },
+        error: (err: unknown) => (this.error = failureText(err)),
+      });
+  }
+
+  /** Links inside the service's page lead nowhere: the app must not be navigated away. */
+  stayInApp(event: Event): void {
+    if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
+  }
+
+  Dashboard(): void {
+    void this.nav.navigateForward('/navigate/dashboard');
+  }
+}

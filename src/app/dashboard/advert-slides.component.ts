@@ -1,0 +1,71 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  afterNextRender,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+import type Swiper from 'swiper';
+
+/**
+ * The dashboard's band of advert slides. Swiper is fetched only when the band is first drawn,
+ * so it stays out of the start-up bundle. Styles are not encapsulated: Swiper draws the page
+ * dots itself, outside Angular's view of the template.
+ */
+@Component({
+  selector: 'app-advert-slides',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './advert-slides.component.scss',
+  template: `
+    <div
+      class="swiper advert-swiper"
+      #host
+      role="link"
+      tabindex="0"
+      aria-label="Open the e-Store"
+      (click)="tapped.emit()"
+      (keyup.enter)="tapped.emit()"
+    >
+      <div class="swiper-wrapper">
+        @for (src of images(); track $index) {
+          <div class="swiper-slide"><img [src]="src" alt="Advert" /></div>
+        }
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>
+  `,
+})
+export class AdvertSlidesComponent implements OnDestroy {
+  /** One image address per slide; the band is drawn once its list is known. */
+  readonly images = input.required<string[]>();
+  readonly tapped = output<void>();
+
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
+  private swiper?: Swiper;
+  private destroyed = false;
+
+  constructor() {
+    afterNextRender(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    const { startFlipSlides } = await import('../shared/flip-slides');
+    if (this.destroyed) return;
+    // Swiper needs two slides to loop; with one it would warn and stand still anyway.
+    this.swiper = startFlipSlides(this.host().nativeElement, {
+      initialSlide: 1,
+      delay: 3000,
+      loop: this.images().length > 1,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.swiper?.destroy(true, false);
+  }
+}

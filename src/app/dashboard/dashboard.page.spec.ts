@@ -1,0 +1,244 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../common/global-constants';
+import { DataService } from '../services/data.service';
+import { MsgService } from '../services/msg.service';
+import { SignInStateService } from '../services/sign-in-state.service';
+import { DashboardPage } from './dashboard.page';
+
+const BASE = 'https://svc.example/';
+const IMG_LIST = `${BASE}qrvweb/qrvmob4/getImgFiles.php`;
+
+function isoDate(offsetDays: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offsetDays);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+describe('DashboardPage', () => {
+  let http: HttpTestingController;
+  let data: DataService;
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let alerts: string[];
+  let popoverResult: { data?: unknown };
+  let popoverOptions: Record<string, unknown> | undefined;
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots(BASE);
+    GlobalConstants.apiprefjourn = 'NRX';
+    GlobalConstants.apiexpdate = isoDate(200);
+    GlobalConstants.apigtext = undefined;
+    GlobalConstants.dashjourn = undefined;
+    alerts = [];
+    popoverResult = {};
+    popoverOptions = undefined;
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: nav },
+        {
+          provide: MsgService,
+          useFactory: () => {
+            const real = new MsgService();
+            real.presentAlert = async (msg: string) => void alerts.push(msg);
+            return real;
+          },
+        },
+        {
+          provide: PopoverController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              popoverOptions = options;
+              return { present: async () => undefined, onDidDismiss: async () => popoverResult };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    data = TestBed.inject(DataService);
+    data.setJournal('jrnname', 'NRX (Trib)');
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(advertAnswer: string | 'fail' = '') {
+    const fixture = TestBed.createComponent(DashboardPage);
+    const page = fixture.componentInstance;
+    const req = http.expectOne(IMG_LIST);
+    if (advertAnswer === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
+    else req.flush(advertAnswer);
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    return { fixture, page, el: fixture.nativeElement as HTMLElement };
+  }
+
+  describe('global search', () => {
+    it('refuses the empty text and changes nothing else', async () => {
+      const { page } = await open();
+      const setData = vi.spyOn(data, 'setData');
+      const setFlag = vi.spyOn(data, 'setSlectedout');
+      GlobalConstants.apigtext = 'earlier';
+      page.gsearch('', 'Text');
+      expect(alerts).toEqual(['Enter Text']);
+      expect(setData).not.toHaveBeenCalled();
+      expect(setFlag).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(GlobalConstants.apigtext).toBe('earlier');
+    });
+
+    it('hands a text of blanks to the result tabs with the current journal and all four flags', async () => {
+      const { page } = await open();
+      const flags: Array<[unknown, unknown]> = [];
+      vi.spyOn(data, 'setSlectedout').mockImplementation((k, v) => void flags.push([k, v]));
+      page.gsearch('  ', 'Text');
+      expect(alerts).toEqual([]);
+      const record = data.getData(1);
+      expect(record?.lwindow).toBe('dashboard');
+      expect(record?.filename).toBe('glbhome');
+      expect(record?.param).toEqual([
+        ['waittime', '900000'],
+        ['text', '  '],
+        ['searchin', 'Text'],
+        ['jrn', 'TRIB'],
+      ]);
+      expect(record?.status).toContain('<p>Journal: TRIB</p>');
+      expect(record?.srchval).toBeUndefined();
+      expect(flags).toEqual([
+        ['Cases', 'true'],
+        ['Notific', 'true'],
+        ['Circular', 'true'],
+        ['Articles', 'true'],
+      ]);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/navigate/resultbox/cases');
+      expect(GlobalConstants.apigtext).toBe('  ');
+    });
+
+    it('searches what the box holds with the chosen field, from the search pictogram', async () => {
+      const { fixture, page, el } = await open();
+      page.searchText.set('income');
+      page.searchOn.set('Title');
+      await fixture.whenStable();
+      el.querySelector<HTMLElement>('.search-box ion-button')!.click();
+      expect(data.getData(1)?.param.slice(1, 3)).toEqual([
+        ['text', 'income'],
+        ['searchin', 'Title'],
+      ]);
+    });
+
+    it('empties the box and shows the example of the field chosen', async () => {
+      const { page } = await open();
+      page.searchText.set('something');
+      const box = { value: 'something' } as never;
+      page.searchType(box, new CustomEvent('ionChange', { detail: { value: 'Reference' } }));
+      expect(page.searchText()).toBe('');
+      expect((box as { value: string }).value).toBe('');
+      expect(page.placeholder()).toBe('(eg. 399 NRX 0001)');
+      expect(page.searchOn()).toBe('Reference');
+    });
+  });
+
+  describe('journal', () => {
+    it('shows the current journal caption and opens the picker at the journal button', async () => {
+      const { page, el } = await open();
+      expect(page.txtjrn()).toBe('NRX (Trib)');
+      expect(el.querySelector('.search-on')?.textContent).toContain('Search on: NRX (Trib)');
+      const ev = new Event('click');
+      await page.presentPopover(ev);
+      expect(popoverOptions).toMatchObject({ event: ev, translucent: true, cssClass: 'jrnmenu' });
+    });
+
+    it('keeps the caption when the picker closes without a pick, and shows a pick', async () => {
+      const { page } = await open();
+      await page.presentPopover(new Event('click'));
+      expect(page.txtjrn()).toBe('NRX (Trib)');
+      popoverResult = { data: 'B-Q' };
+      await page.presentPopover(new Event('click'));
+      expect(page.txtjrn()).toBe('B-Q');
+    });
+
+    it('puts the preferred journal back in use, on the caption line and for the picker, from the menu button', async () => {
+      const { page } = await open();
+      GlobalConstants.dashjourn = 'NRX (Trib)';
+      page.showMenu();
+      expect(data.getJournal('jrnname')).toBe('NRX');
+      expect(GlobalConstants.dashjourn).toBe('NRX');
+      expect(page.txtjrn()).toBe('NRX');
+      page.gsearch('tax', 'Text');
+      expect(data.getData(1)?.param[3]).toEqual(['jrn', 'NRX']);
+    });
+
+    it('shows the journal and notice of a sign-in that completes while it is on screen', async () => {
+      data.setJournal('jrnname', undefined as never);
+      GlobalConstants.apiexpdate = undefined;
+      const { fixture, page } = await open();
+      expect(page.txtjrn()).toBe('');
+      GlobalConstants.apiexpdate = isoDate(3);
+      data.setJournal('jrnname', 'NRX');
+      TestBed.inject(SignInStateService).signedIn();
+      await fixture.whenStable();
+      expect(page.txtjrn()).toBe('NRX');
+      expect(page.iexpired()).toBe(false);
+      expect(page.duedate()).toBe('3 day(s)');
+    });
+  });
+
+  describe('advert band and expiry notice', () => {
+    it('makes one slide per image name and shows the band when the period is not ending', async () => {
+      const { page, el } = await open('a.jpg||b.jpg|');
+      expect(page.slideImg()).toEqual([`${BASE}qrvweb/qrvmob4/adds/a.jpg`, `${BASE}qrvweb/qrvmob4/adds/b.jpg`]);
+      expect(page.islide()).toBe(false);
+      expect(el.querySelector('.expiry-notice')).toBeNull();
+    });
+
+    it.each([
+      ['no image name', '|'],
+      ['a failed request', 'fail'],
+    ])('hides the band for %s', async (_name, answer) => {
+      const { page, el } = await open(answer);
+      expect(page.slideImg()).toEqual([]);
+      expect(el.querySelector('app-advert-slides')).toBeNull();
+    });
+
+    it.each([
+      [0, 'Your usage period will expire within  today'],
+      [5, 'Your usage period will expire within 5 day(s)'],
+      [-2, 'Your usage period has expired'],
+    ])('puts the notice in place of the band %s days from the end date', async (days, line) => {
+      GlobalConstants.apiexpdate = isoDate(days);
+      const { el } = await open('a.jpg');
+      expect(el.querySelector('app-advert-slides')).toBeNull();
+      expect(el.querySelector('.expiry-notice b')?.textContent?.replace(/\s+$/, '')).toBe(line);
+      expect(el.querySelector('.expiry-notice')?.textContent).toContain('to renew your');
+    });
+  });
+
+  it('opens each tile forward', async () => {
+    const { el } = await open();
+    const tiles = Array.from(el.querySelectorAll<HTMLButtonElement>('button.tile'));
+    tiles.forEach((t) => t.click());
+    expect(tiles.map((t) => t.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      'Searches',
+      'Statutes & Others',
+      'e-Books',
+      'My e-Books',
+      'Latest Issue',
+      'Newsletter',
+    ]);
+    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+      '/navigate/searchbox/reports',
+      '/navigate/searchbox/statutes',
+      '/navigate/ebookshelf',
+      '/navigate/myebookshelf',
+      '/navigate/latestissue',
+      '/navigate/newsletter',
+    ]);
+  });
+});

@@ -1,0 +1,222 @@
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { SelectCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { book, search } from 'ionicons/icons';
+import { GlobalConstants } from '../../common/global-constants';
+import { FooterpropService } from '../api/footerprop.service';
+import { ServiceClient } from '../api/service-client';
+import { DataService } from '../services/data.service';
+import { DOCUMENT_KINDS } from '../services/hand-over-records';
+import { MsgService } from '../services/msg.service';
+import { SignInStateService } from '../services/sign-in-state.service';
+import { AdvertSlidesComponent } from './advert-slides.component';
+import { advertImageAddresses } from './advert-images';
+import { expiryNotice } from './expiry-notice';
+import { globalSearchRecord } from './global-search-record';
+
+export const SEARCH_ON_OPTIONS = ['Text', 'Title', 'Reference', 'Date', 'Number', 'Section'] as const;
+export type SearchOn = (typeof SEARCH_ON_OPTIONS)[number];
+
+const PLACEHOLDERS: Record<SearchOn, string> = {
+  Text: '(eg. investment)',
+  Title: '(eg. vodafone/Tata motors)',
+  Reference: '(eg. 399 NRX 0001)',
+  Date: '(eg. 05/01/2017)',
+  Number: '(eg. 1234)',
+  Section: '(eg. 002)',
+};
+
+export interface DashboardTile {
+  caption: string;
+  /** A second caption line, if any. */
+  caption2?: string;
+  image: string;
+  route: string;
+}
+
+export const DASHBOARD_TILES: readonly DashboardTile[] = [
+  { caption: 'Searches', image: 'assets/Home/search.svg', route: '/navigate/searchbox/reports' },
+  {
+    caption: 'Statutes',
+    caption2: '& Others',
+    image: 'assets/Home/statutes.svg',
+    route: '/navigate/searchbox/statutes',
+  },
+  { caption: 'e-Books', image: 'assets/Home/ebook.svg', route: '/navigate/ebookshelf' },
+  { caption: 'My e-Books', image: 'assets/Home/myebook.svg', route: '/navigate/myebookshelf' },
+  { caption: 'Latest Issue', image: 'assets/Home/latest.svg', route: '/navigate/latestissue' },
+  { caption: 'Newsletter', image: 'assets/Home/Newslet.png', route: '/navigate/newsletter' },
+];
+
+/** The home screen: global search, tiles into the other screens, advert slides and the expiry notice. */
+@Component({
+  selector: 'app-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    AdvertSlidesComponent,
+  ],
+})
+export class DashboardPage {
+  private readonly data = inject(DataService);
+  private readonly msg = inject(MsgService);
+  private readonly client = inject(ServiceClient);
+  private readonly nav = inject(NavController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly footerprop = inject(FooterpropService);
+  private readonly signInState = inject(SignInStateService);
+
+  readonly tiles = DASHBOARD_TILES;
+  readonly searchOnOptions = SEARCH_ON_OPTIONS;
+
+  /** The journal caption after "Search on: "; empty until first set. */
+  readonly txtjrn = signal('');
+  /** One advert image address per slide; empty until the advert list has arrived. */
+  readonly slideImg = signal<string[]>([]);
+  readonly islide = signal(true);
+  readonly iexpired = signal(true);
+  readonly duedate = signal('');
+  readonly lapsed = signal(false);
+
+  readonly searchText = signal('');
+  readonly searchOn = signal<SearchOn>('Text');
+  readonly placeholder = signal(PLACEHOLDERS.Text);
+
+  constructor() {
+    addIcons({ book, search });
+    this.loadAdverts();
+    // The dashboard is on screen before the device sign-in answers; without this its caption
+    // would stay empty after "Search on: " until the user next came back to it.
+    effect(() => {
+      this.signInState.signIns();
+      untracked(() => this.refreshJournalAndNotice());
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.refreshJournalAndNotice();
+  }
+
+  private refreshJournalAndNotice(): void {
+    const notice = expiryNotice(GlobalConstants.apiexpdate, new Date());
+    this.islide.set(notice.islide);
+    this.iexpired.set(notice.iexpired);
+    this.duedate.set(notice.duedate);
+    this.lapsed.set(notice.lapsed);
+    this.txtjrn.set(this.data.getJournal('jrnname') ?? '');
+  }
+
+  private loadAdverts(): void {
+    // Fills the band whenever the answer comes, also after the user has moved on; a failure
+    // leaves the band empty and is not reported.
+    this.client.text({ root: GlobalConstants.phppath, endpoint: 'getImgFiles.php' }).subscribe({
+      next: (answer) => this.slideImg.set(advertImageAddresses(answer, GlobalConstants.phppath)),
+      error: () => undefined,
+    });
+  }
+
+  async presentPopover(ev: Event): Promise<void> {
+    const { JournalsPage } = await import('../journals/journals.page');
+    const popover = await this.popoverCtrl.create({
+      component: JournalsPage,
+      event: ev,
+      translucent: true,
+      cssClass: 'jrnmenu',
+    });
+    const closed = popover.onDidDismiss<string>();
+    await popover.present();
+    const { data } = await closed;
+    if (typeof data === 'string') this.txtjrn.set(data);
+  }
+
+  /**
+   * The menu button puts the preferred journal back in use. The caption and the picker's own
+   * choice follow it, so that the screen shows the journal its searches will send.
+   */
+  showMenu(): void {
+    const pref = GlobalConstants.apiprefjourn;
+    if (pref === undefined) return;
+    this.data.setJournal('jrnname', pref);
+    GlobalConstants.dashjourn = pref;
+    this.txtjrn.set(pref);
+  }
+
+  searchType(ginput: IonInput, event: Event): void {
+    const value = (event as SelectCustomEvent<SearchOn>).detail.value;
+    this.searchOn.set(value);
+    this.searchText.set('');
+    ginput.value = '';
+    this.placeholder.set(PLACEHOLDERS[value] ?? PLACEHOLDERS.Text);
+  }
+
+  onSearchInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
+    this.searchText.set(value ?? '');
+  }
+
+  gsearch(textval: string, listval: string): void {
+    const journalCode = this.msg.Journalcol(this.data.getJournal('jrnname'));
+    if (textval === '') {
+      void this.msg.presentAlert('Enter Text');
+      return;
+    }
+    this.data.setData(1, globalSearchRecord(textval, listval, journalCode));
+    for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, 'true');
+    void this.nav.navigateForward('/navigate/resultbox/cases');
+    // Set before the navigation completes: the result tabs and the reader mark this text.
+    GlobalConstants.apigtext = textval;
+  }
+
+  openTile(tile: DashboardTile): void {
+    void this.nav.navigateForward(tile.route);
+  }
+
+  gotoestore(): void {
+    void this.nav.navigateForward('/navigate/estore/publication');
+  }
+
+  /** "click here" in the expiry notice leads nowhere. */
+  goestore(): void {
+    return;
+  }
+
+  /** The restore popover; no control of the dashboard opens it. */
+  presentMenu(ev: Event): Promise<void> {
+    return this.footerprop.pageMenu(ev);
+  }
+}

@@ -1,0 +1,55 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  afterNextRender,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import type Swiper from 'swiper';
+import { GlobalConstants } from '../../common/global-constants';
+import type { FlipSlidesOptions } from '../shared/flip-slides';
+
+/** A demo slide show left in the shell; no path of the app leads here. */
+@Component({
+  selector: 'app-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Swiper draws the page dots itself, outside Angular's view of the template.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnDestroy {
+  readonly slideOpts: FlipSlidesOptions = { initialSlide: 1, delay: 2000, loop: false };
+  readonly productImage = GlobalConstants.phppath + 'adds/tax-digest.svg';
+
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private swiper?: Swiper;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ arrowForward });
+    afterNextRender(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    const { startFlipSlides } = await import('../shared/flip-slides');
+    if (this.destroyed) return;
+    this.swiper = startFlipSlides(this.host().nativeElement, this.slideOpts);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.swiper?.destroy(true, false);
+  }
+}

@@ -1,0 +1,131 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../common/global-constants';
+import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { DataService } from '../services/data.service';
+import { JournalsPage } from './journals.page';
+
+const BASE = 'https://svc.example/';
+const LIST = `${BASE}qrvsmob/loadjournal.xq`;
+const PREFERENCE = `${BASE}qrvweb/qrvmob4/updpreference.php`;
+
+describe('JournalsPage', () => {
+  let http: HttpTestingController;
+  let data: DataService;
+  let dismissed: Array<[unknown, unknown]>;
+  let overlays: number;
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots(BASE);
+    GlobalConstants.apiuserid = 'U1001';
+    GlobalConstants.dashjourn = undefined;
+    dismissed = [];
+    overlays = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoadingOverlayService, useValue: { show: () => (overlays++, () => undefined) } },
+        {
+          provide: PopoverController,
+          useValue: { dismiss: async (d: unknown, role: unknown) => void dismissed.push([d, role]) },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    data = TestBed.inject(DataService);
+    data.setJournal('jrnname', 'NRX');
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(answer: unknown, expectedSeljourn: string) {
+    const fixture = TestBed.createComponent(JournalsPage);
+    const req = http.expectOne((r) => r.url.startsWith(LIST));
+    expect(req.request.url).toBe(`${LIST}?seljourn=${encodeURIComponent(expectedSeljourn)}`);
+    if (answer instanceof Error) req.flush('down', { status: 500, statusText: 'Server Error' });
+    else req.flush(answer as string);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const rows = () => Array.from(el.querySelectorAll('ion-item'));
+    return { fixture, page: fixture.componentInstance, el, rows };
+  }
+
+  const rows = {
+    journal: [
+      { val: 'NRX', isChecked: 'false' },
+      { val: '\n  NRX (Trib) ', isChecked: 'true' },
+      { val: 'B-Q', isChecked: true },
+    ],
+  };
+
+  describe('the list request', () => {
+    it('asks with the current journal before any pick, under the loading overlay', async () => {
+      await open(JSON.stringify(rows), 'NRX');
+      expect(overlays).toBe(1);
+    });
+
+    it('asks with the last pick once there was one', async () => {
+      GlobalConstants.dashjourn = 'NRX (Trib)';
+      await open(JSON.stringify(rows), 'NRX (Trib)');
+    });
+
+    it('ticks only the row the service marks with the text "true"', async () => {
+      const { rows: items } = await open(JSON.stringify(rows), 'NRX');
+      expect(items().map((r) => r.textContent?.trim())).toEqual(['NRX', 'NRX (Trib)', 'B-Q']);
+      expect(items().map((r) => !!r.querySelector('ion-icon'))).toEqual([false, true, false]);
+    });
+
+    it.each([
+      ['a bare row', JSON.stringify({ journal: { val: 'PJK', isChecked: 'true' } }), 1],
+      ['an empty body', '', 0],
+      ['an answer without the member', '{"other": []}', 0],
+    ])('shows %s', async (_name, answer, count) => {
+      const { rows: items } = await open(answer, 'NRX');
+      expect(items().length).toBe(count);
+    });
+
+    it('shows only the title after a failure and keeps the error text', async () => {
+      const { page, rows: items, el } = await open(new Error(), 'NRX');
+      expect(items().length).toBe(0);
+      expect(el.textContent).toContain('Journals');
+      expect(page.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
+    });
+  });
+
+  describe('a pick', () => {
+    it('puts the trimmed caption in use, records it on the service and hands it back', async () => {
+      const { rows: items } = await open(JSON.stringify(rows), 'NRX');
+      (items()[1].querySelector('ion-icon') as HTMLElement).click();
+      const pref = http.expectOne((r) => r.url.startsWith(PREFERENCE));
+      expect(pref.request.url).toBe(`${PREFERENCE}?usrid=U1001&value=NRX%20(Trib)&type=journal`);
+      expect(GlobalConstants.dashjourn).toBe('NRX (Trib)');
+      expect(data.getJournal('jrnname')).toBe('NRX (Trib)');
+      await Promise.resolve();
+      expect(dismissed).toEqual([['NRX (Trib)', '']]);
+      // The preference is sent and forgotten: its failure changes nothing.
+      pref.flush('down', { status: 500, statusText: 'Server Error' });
+      expect(data.getJournal('jrnname')).toBe('NRX (Trib)');
+    });
+
+    it('picks the ticked row again like any other', async () => {
+      const { page } = await open(JSON.stringify(rows), 'NRX');
+      await page.selectJrn(rows.journal[1]);
+      await page.selectJrn(rows.journal[1]);
+      expect(http.match((r) => r.url.startsWith(PREFERENCE)).length).toBe(2);
+      expect(dismissed.map(([d]) => d)).toEqual(['NRX (Trib)', 'NRX (Trib)']);
+    });
+
+    it('leaves everything as it was when closed without a pick', async () => {
+      const { fixture } = await open(JSON.stringify(rows), 'NRX');
+      fixture.destroy();
+      http.expectNone((r) => r.url.startsWith(PREFERENCE));
+      expect(GlobalConstants.dashjourn).toBeUndefined();
+      expect(data.getJournal('jrnname')).toBe('NRX');
+    });
+  });
+});

@@ -1,0 +1,223 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../common/global-constants';
+import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { NetworkService } from '../api/network.service';
+import { DataService } from '../services/data.service';
+import { MsgService } from '../services/msg.service';
+import { SignInStateService } from '../services/sign-in-state.service';
+import { LoginPage } from './login.page';
+
+const ROOT = 'https://svc.example/';
+
+function account(members: Record<string, string>): string {
+  return JSON.stringify({
+    mobauth: [
+      {
+        userway: 'Subscriber',
+        status: 'active',
+        userid: 'U7',
+        uname: 'vikram@example.in',
+        journal: 'NRX (Trib)',
+        spusr: 'NRX, NRX (Trib)',
+        tpage: 'Y',
+        uimg: 'v.png',
+        fname: 'Vikram',
+        lname: 'Iyer',
+        expdate: '2027-01-15',
+        ...members,
+      },
+    ],
+  });
+}
+
+describe('LoginPage', () => {
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
+  let http: HttpTestingController;
+  let alerts: string[];
+  let navigations: string[];
+
+  beforeEach(async () => {
+    GlobalConstants.setServiceRoots(ROOT);
+    GlobalConstants.loginAccountKinds = ['Subscriber', 'Trial'];
+    GlobalConstants.apifullname = undefined;
+    GlobalConstants.apitheme = undefined;
+    alerts = [];
+    navigations = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
+        { provide: NetworkService, useValue: { getDeviceinfo: async () => 'dev-42' } },
+        { provide: MsgService, useValue: { presentAlert: async (m: string) => void alerts.push(m) } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+      navigations.push(String(url));
+      return true;
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
+  });
+
+  afterEach(() => http.verify());
+
+  function typeIn(email: string, password: string): void {
+    page.loginForm.setValue({ email, password });
+    page.loginForm.markAllAsTouched();
+  }
+
+  function submit(key = 'qk-1234567890abcdef'): void {
+    page.login();
+    http.expectOne(`${ROOT}qrvsmob/resultcol//skey.xq?pass=${encodeURIComponent(page.passkey)}`).flush({ val: key });
+  }
+
+  describe('form', () => {
+    it.each([
+      ['', 'secret', false],
+      ['asha', 'secret', false],
+      ['asha@example', 'secret', false],
+      ['a@bcdef', 'secret', false],
+      ['asha.rao@example.in', '', false],
+      ['asha.rao@example.in', '0123456789abcdef', false],
+      ['asha.rao@example.in', '0123456789abcde', true],
+      ['asha.rao+tax@example.co.in', 'secret', true],
+      ['tax.desk@firm.legal', 'secret', true],
+      ['ASHA_R%1@Mail-Host.IN', 'secret', true],
+    ])('%j with a password of %j is valid: %s', (email, password, valid) => {
+      typeIn(email, password);
+      expect(page.loginForm.valid).toBe(valid);
+    });
+
+    it('shows each broken rule under its field once the field was touched', async () => {
+      const messages = () =>
+        Array.from(fixture.nativeElement.querySelectorAll('.error-message') as NodeListOf<HTMLElement>).map((p) =>
+          p.textContent?.trim(),
+        );
+      expect(messages()).toEqual([]);
+      typeIn('asha', '0123456789abcdef');
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.detectChanges();
+      expect(messages()).toEqual([
+        'Please enter a valid email address',
+        'Password cannot be longer than 15 characters',
+      ]);
+      typeIn('', '');
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.detectChanges();
+      expect(messages()).toEqual(['Email is required', 'Password is required']);
+    });
+
+    it('the eye shows the typed password and a submit hides it again', () => {
+      typeIn('vikram@example.in', 'Ledger#2026');
+      page.togglePassword();
+      expect([page.showPassword(), page.passwordtoggleicon()]).toEqual([true, 'eye-outline']);
+      page.login();
+      expect([page.showPassword(), page.passwordtoggleicon()]).toEqual([false, 'eye-off-outline']);
+      http.expectOne(() => true).flush({ val: 'k' });
+      http.expectOne(() => true).flush(account({}));
+    });
+  });
+
+  describe('sign-in', () => {
+    it('sends the key request, then the account request with the key in place of the password', async () => {
+      await Promise.resolve();
+      typeIn('vikram@example.in', 'Ledger#2026');
+      submit('qk-0001');
+      const req = http.expectOne((r) => r.url.startsWith(`${ROOT}qrvweb/qrvmob4/mobauth.php`));
+      expect(req.request.urlWithParams).toBe(
+        `${ROOT}qrvweb/qrvmob4/mobauth.php?uname=vikram%40example.in&pass=qk-0001&uuid=dev-42&booldevchng=false`,
+      );
+      // The key stays out of the form.
+      expect(page.passkey).toBe('Ledger#2026');
+      req.flush(account({}));
+      const { apiuserid, apiusername, apiprefjourn, apijname, apifpage, apiuimg, apifullname, apiexpdate } =
+        GlobalConstants;
+      expect({ apiuserid, apiusername, apiprefjourn, apijname, apifpage, apiuimg, apifullname, apiexpdate }).toEqual({
+        apiuserid: 'U7',
+        apiusername: 'vikram@example.in',
+        apiprefjourn: 'NRX (Trib)',
+        apijname: 'NRX, NRX (Trib)',
+        apifpage: 'Y',
+        apiuimg: 'v.png',
+        apifullname: 'Vikram Iyer',
+        apiexpdate: '2027-01-15',
+      });
+      expect(GlobalConstants.apitheme).toBeUndefined();
+      expect(TestBed.inject(DataService).getJournal('jrnname')).toBe('NRX (Trib)');
+      expect(TestBed.inject(SignInStateService).signIns()).toBe(1);
+      expect(navigations).toEqual(['/navigate/dashboard']);
+    });
+
+    it('a refused kind shows the service text escaped and empties the password', () => {
+      typeIn('lib@example.in', 'Shelf#2026');
+      submit();
+      http.expectOne(() => true).flush(account({ userway: 'Institution', status: 'Use <b>the</b> library & desk' }));
+      expect(alerts).toEqual(['Use &lt;b&gt;the&lt;/b&gt; library &amp; desk']);
+      expect(page.passkey).toBe('');
+      expect(page.username).toBe('lib@example.in');
+      expect(page.loginForm.valid).toBe(false);
+      expect(navigations).toEqual([]);
+    });
+
+    it('an accepted kind with another status shows it and keeps the typed password', () => {
+      typeIn('meera@example.in', 'Trial#2026');
+      submit();
+      http.expectOne(() => true).flush(account({ userway: 'Trial', status: 'Your trial has ended.' }));
+      expect(alerts).toEqual(['Your trial has ended.']);
+      expect(page.passkey).toBe('Trial#2026');
+      expect(GlobalConstants.apifullname).toBeUndefined();
+      expect(navigations).toEqual([]);
+    });
+
+    it.each([
+      ['not JSON', '<html>busy</html>'],
+      ['no element 0', '{"mobauth":[]}'],
+      ['no mobauth', '{}'],
+    ])('an account answer with %s changes nothing', (_case, body) => {
+      typeIn('vikram@example.in', 'Ledger#2026');
+      submit();
+      http.expectOne(() => true).flush(body);
+      expect([alerts, navigations, page.passkey]).toEqual([[], [], 'Ledger#2026']);
+    });
+
+    it('reads a one-element mobauth sent as a bare object', () => {
+      typeIn('vikram@example.in', 'Ledger#2026');
+      submit();
+      const bare = JSON.parse(account({}));
+      http.expectOne(() => true).flush(JSON.stringify({ mobauth: bare.mobauth[0] }));
+      expect(navigations).toEqual(['/navigate/dashboard']);
+    });
+
+    it.each([
+      ['no val', {}],
+      ['an empty val', { val: '' }],
+    ])('a key answer with %s sends no account request', (_case, body) => {
+      typeIn('vikram@example.in', 'Ledger#2026');
+      page.login();
+      http.expectOne(() => true).flush(body);
+      expect(page.error).toContain('An error occurred, the data could not be retrieved');
+    });
+
+    it('a failed key request keeps the fields and stores the failure text', () => {
+      typeIn('vikram@example.in', 'Ledger#2026');
+      page.login();
+      http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
+      expect(page.error).toBe(
+        'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable',
+      );
+      expect(page.loginForm.getRawValue()).toEqual({ email: 'vikram@example.in', password: 'Ledger#2026' });
+    });
+  });
+});

@@ -1,0 +1,235 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  eyeOffOutline,
+  eyeOutline,
+  keyOutline,
+  newspaperOutline,
+  peopleCircleOutline,
+  personAddOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GlobalConstants } from '../../common/global-constants';
+import { NetworkService } from '../api/network.service';
+import { ServiceClient, ServiceRequest } from '../api/service-client';
+import { ServiceError, failureText } from '../api/service-error';
+import { DataService } from '../services/data.service';
+import { MsgService } from '../services/msg.service';
+import { SignInStateService } from '../services/sign-in-state.service';
+import { escapeHtml } from '../shared/html-escape';
+import { AccountRecord, readAccountAnswer } from './account-answer';
+import { VALIDATION_MESSAGES, buildLoginForm } from './login-form';
+
+interface KeyAnswer {
+  val?: unknown;
+}
+
+/** Same priority as the app-wide handler; registered later, it runs instead of it. */
+const BACK_BUTTON_PRIORITY = 5;
+
+/** The footer tabs into the account screens, which work without a signed-in user. */
+const TABS = [
+  { title: 'Forgot Password', icon: 'key-outline', url: '/navigate/forgotpassword' },
+  { title: 'Sign up', icon: 'person-add-outline', url: '/navigate/register' },
+  { title: 'Newsletter', icon: 'newspaper-outline', url: '/navigate/newsletter' },
+  { title: 'Contact us', icon: 'people-circle-outline', url: '/navigate/contactus' },
+] as const;
+
+/**
+ * Password login. The password goes to the service first, which answers the key that the
+ * account request carries in its place; the key is never put into the form, so the field keeps
+ * what the user typed and the eye toggle can only ever show that.
+ */
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+  ],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnDestroy {
+  private readonly client = inject(ServiceClient);
+  private readonly network = inject(NetworkService);
+  private readonly data = inject(DataService);
+  private readonly msg = inject(MsgService);
+  private readonly signInState = inject(SignInStateService);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly loginForm = buildLoginForm();
+  readonly validationMessages = VALIDATION_MESSAGES;
+  readonly tabs = TABS;
+  readonly showPassword = signal(false);
+  readonly passwordtoggleicon = signal<'eye-off-outline' | 'eye-outline'>('eye-off-outline');
+  useropt: 'password' | 'mobile rights' = 'password';
+  devchange = false;
+  uuid = '';
+  error = '';
+
+  private backButton?: Subscription;
+  private chain?: Subscription;
+
+  constructor() {
+    addIcons({ eyeOffOutline, eyeOutline, keyOutline, personAddOutline, newspaperOutline, peopleCircleOutline });
+    this.network
+      .getDeviceinfo('Uuid')
+      .then((uuid) => (this.uuid = uuid ?? ''))
+      .catch(() => undefined);
+  }
+
+  get username(): string {
+    return this.loginForm.controls.email.value;
+  }
+  set username(value: string) {
+    this.loginForm.controls.email.setValue(value);
+  }
+
+  get passkey(): string {
+    return this.loginForm.controls.password.value;
+  }
+  set passkey(value: string) {
+    this.loginForm.controls.password.setValue(value);
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * While this screen shows, the back button does nothing; the handler goes when the screen is
+   * left, so the app-wide one (close the app on the dashboard, else back) works again after login.
+   */
+  ionViewDidEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      console.log('Back button is off on the login screen');
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+    this.chain?.unsubscribe();
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+    this.passwordtoggleicon.set(this.showPassword() ? 'eye-outline' : 'eye-off-outline');
+  }
+
+  openTab(url: string): void {
+    void this.navCtrl.navigateForward(url);
+  }
+
+  login(): void {
+    if (this.loginForm.invalid) return;
+    this.showPassword.set(false);
+    this.passwordtoggleicon.set('eye-off-outline');
+    this.useropt = 'password';
+    // A second submit supersedes a chain still waiting for its answers.
+    this.chain?.unsubscribe();
+    this.chain = this.client.json<KeyAnswer>({ ...this.prepareDataRequest(), loading: true }).subscribe({
+      next: (answer) => {
+        const key = answer?.val;
+        if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
+          this.error = new ServiceError(200, 'No key in the answer').message;
+          return;
+        }
+        this.mobileauth(String(key));
+      },
+      error: (err: unknown) => (this.error = failureText(err)),
+    });
+  }
+
+  mobileauth(key: string): void {
+    this.useropt = 'mobile rights';
+    this.chain = this.client.text({ ...this.prepareDataRequest(key), loading: true }).subscribe({
+      next: (text) => this.readAccount(text),
+      error: (err: unknown) => (this.error = failureText(err)),
+    });
+  }
+
+  /** The request `useropt` names: the key request, or the account request carrying `key`. */
+  prepareDataRequest(key = ''): ServiceRequest {
+    if (this.useropt === 'password') {
+      // resURL ends in "/" and the service expects the key below "//skey.xq".
+      return { root: GlobalConstants.resURL, endpoint: '/skey.xq', params: [['pass', this.passkey]] };
+    }
+    return {
+      root: GlobalConstants.phppath,
+      endpoint: 'mobauth.php',
+      params: [
+        ['uname', this.username],
+        ['pass', key],
+        ['uuid', this.uuid],
+        ['booldevchng', String(this.devchange)],
+      ],
+    };
+  }
+
+  presentAlert(msg: string): void {
+    void this.msg.presentAlert(msg);
+  }
+
+  private readAccount(text: string): void {
+    const account = readAccountAnswer(text);
+    if (!account) return;
+    if (!GlobalConstants.loginAccountKinds.includes(account.userway)) {
+      this.presentAlert(escapeHtml(account.status));
+      this.passkey = '';
+      return;
+    }
+    if (account.status !== 'active') {
+      this.presentAlert(escapeHtml(account.status));
+      return;
+    }
+    this.signIn(account);
+    void this.router.navigateByUrl('/navigate/dashboard');
+  }
+
+  private signIn(account: AccountRecord): void {
+    GlobalConstants.apiuserid = account.userid;
+    GlobalConstants.apiusername = account.uname;
+    GlobalConstants.apiprefjourn = account.journal;
+    GlobalConstants.apijname = account.spusr;
+    GlobalConstants.apifpage = account.tpage;
+    GlobalConstants.apiuimg = account.uimg;
+    GlobalConstants.apifullname = `${account.fname} ${account.lname}`;
+    GlobalConstants.apiexpdate = account.expdate;
+    this.data.setJournal('jrnname', GlobalConstants.apiprefjourn);
+    this.signInState.signedIn();
+  }
+}
