@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -33,10 +33,11 @@ export class LinkoutPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly title = input('');
-  readonly httpval = input<QueryParams>([]);
+  // Plain inputs: the modal controller assigns its properties to the instance as they are.
+  @Input() title = '';
+  @Input() httpval: QueryParams = [];
   /** "result" or "globactdesc": the endpoint without ".xq". */
-  readonly filename = input('');
+  @Input() filename = '';
 
   readonly resultout = signal<string | undefined>(undefined);
   readonly hideresult = signal(false);
@@ -49,12 +50,12 @@ export class LinkoutPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.filename()) {
+    if (!this.filename) {
       this.showNothingFound();
       return;
     }
     const sub = this.client
-      .text({ root: GlobalConstants.resURL, endpoint: this.filename() + '.xq', params: this.httpval(), loading: true })
+      .text({ root: GlobalConstants.resURL, endpoint: this.filename + '.xq', params: this.httpval, loading: true })
       .subscribe({
         next: (answer) => {
           // Only the truly empty answer means "not found"; white space shows as an empty card.
