@@ -167,6 +167,10 @@ describe('citation lists and the case pop-up', () => {
       fixture.detectChanges();
       const marks = (fixture.nativeElement as HTMLElement).querySelectorAll('.case-text mark');
       expect(Array.from(marks, (m) => m.textContent)).toEqual(['Ded', 'ded']);
+      expect(text(fixture)).not.toContain('No records found');
+      fixture.componentInstance.updateSearch('class');
+      expect(text(fixture)).toContain('No records found');
+      expect(text(fixture)).toContain('Deduction deducted');
     });
   });
 });

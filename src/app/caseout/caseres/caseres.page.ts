@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,6 +31,7 @@ import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
 import { HighlightPipe } from '../../outputbox/highlight.pipe';
+import { hasTextHit } from '../../outputbox/mark-text';
 import { INERT_CLEANUP, cleanDocument } from '../../outputbox/document-cleanup';
 
 /** One case of a citation list, opened over the list with its links inert. */
@@ -60,6 +71,12 @@ export class CaseresPage implements OnInit, OnDestroy {
   readonly caseText = signal<string | undefined>(undefined);
   readonly noRecords = signal(false);
   readonly error = signal('');
+  /** A find term that the case does not hold: said above the unmarked text, as in the reader. */
+  readonly noHit = computed(() => {
+    const term = this.searchTerm();
+    const text = this.caseText();
+    return !!term && text !== undefined && !hasTextHit(text, term);
+  });
   /** The scroll button points down until a scroll ends, then flips. */
   readonly arrowDown = signal(true);
 
