@@ -16,6 +16,11 @@ import { close } from 'ionicons/icons';
   selector: 'app-status',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  styles: `
+    .close-row {
+      text-align: center;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -31,7 +36,7 @@ import { close } from 'ionicons/icons';
       <!-- The summary is the app's own HTML, built from escaped values; Angular's sanitiser still applies. -->
       <div class="search-status" [innerHTML]="status ?? ''"></div>
       <br />
-      <div class="ion-text-center"><ion-button (click)="dismiss()">Close</ion-button></div>
+      <div class="close-row"><ion-button (click)="dismiss()">Close</ion-button></div>
     </ion-content>
     <ion-footer><ion-toolbar></ion-toolbar></ion-footer>
   `,
