@@ -33,7 +33,9 @@ test.describe('dashboard', () => {
     await page.goto('/navigate/dashboard');
     const box = visiblePage(page).getByRole('textbox', { name: 'Search text' });
     await box.fill('vodafone');
-    await visiblePage(page).getByRole('button', { name: /^Search on/ }).click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^Search on/ })
+      .click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('radio')).toHaveText(['Text', 'Title', 'Reference', 'Date', 'Number', 'Section']);
     await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Text');
