@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { OutputboxPage } from './outputbox.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Document' } }];
+export const routes: Routes = [
+  { path: '', component: OutputboxPage },
+  // Kept for completeness: the modal is always opened by a tap on a link, never by address.
+  { path: 'linkout', loadComponent: () => import('./linkout/linkout.page').then((m) => m.LinkoutPage) },
+];

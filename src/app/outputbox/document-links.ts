@@ -1,0 +1,111 @@
+import { QueryParams } from '../services/hand-over-records';
+import { referenceJournal } from '../shared/reference-journal';
+import { referenceTitle } from '../shared/reference-title';
+
+/**
+ * On a phone the app's pages come from http://localhost/, and the service's documents rely on
+ * that: their relative links resolve there and so count as cross-references. A browser may serve
+ * the app from any address, so addresses are resolved against this one whatever the page's own.
+ */
+export const LOCAL_PAGE_ADDRESS = 'http://localhost/';
+
+/** What a followed link opens in `LinkoutPage`. */
+export interface LinkoutRequest {
+  title: string;
+  httpval: QueryParams;
+  filename: 'result' | 'globactdesc';
+}
+
+/** The anchor classes a screen follows; each class attribute must match whole. */
+export interface LinkClasses {
+  caseLinks: readonly string[];
+  actLinks: readonly string[];
+}
+
+export const READER_LINK_CLASSES: LinkClasses = { caseLinks: ['hnlink', 'jglink'], actLinks: ['cwlink'] };
+
+/**
+ * The anchor a tap lands on inside `container`. A tap on a bold or italic word of the link text
+ * counts as a tap on its anchor.
+ */
+export function tappedAnchor(target: EventTarget | null, container: Element): Element | undefined {
+  if (!(target instanceof Element)) return undefined;
+  const anchor = target.closest('a');
+  return anchor && container.contains(anchor) ? anchor : undefined;
+}
+
+/**
+ * The target of a cross-reference: the last path segment of the anchor's resolved address, with
+ * "%20" read as a blank and nothing else decoded. Undefined for an anchor to another host or
+ * one without an address.
+ */
+export function localLinkTarget(anchor: Element): string | undefined {
+  const href = anchor.getAttribute('href');
+  if (href === null) return undefined;
+  let resolved: string;
+  try {
+    resolved = new URL(href, LOCAL_PAGE_ADDRESS).href;
+  } catch {
+    return undefined;
+  }
+  if (!resolved.includes('localhost')) return undefined;
+  return resolved.slice(resolved.lastIndexOf('/') + 1).replace(/%20/g, ' ');
+}
+
+/** A case link: the target is the cited reference key without its closing "-". */
+export function caseLinkout(target: string, method: string): LinkoutRequest {
+  const key = target + '-';
+  return {
+    title: referenceTitle(key),
+    httpval: [
+      ['journal', referenceJournal(key)],
+      ['method', method],
+      ['ref', key],
+    ],
+    filename: 'result',
+  };
+}
+
+/**
+ * An act-section link: the target is act, "-", section, and maybe further pieces that are
+ * dropped. The first "-tax" (as in "Income-tax Act") belongs to the act's name and is no cut.
+ * A target without a section opens the act with an empty section.
+ */
+export function actLinkout(target: string): LinkoutRequest {
+  const [act, section] = actPieces(target);
+  return {
+    title: section === undefined ? act : `${act} - ${section}`,
+    httpval: [
+      ['actsec', act],
+      ['secyear', section ?? ''],
+      ['year', ''],
+      ['lWin', 'act'],
+    ],
+    filename: 'globactdesc',
+  };
+}
+
+function actPieces(target: string): string[] {
+  const keep = target.indexOf('-tax');
+  if (keep === -1) return target.split('-');
+  const head = target.slice(0, keep).split('-');
+  const tail = target.slice(keep + 1).split('-');
+  head[head.length - 1] += '-' + tail.shift();
+  return [...head, ...tail];
+}
+
+/** What a tap inside a document opens, or undefined when it opens nothing. */
+export function linkoutForTap(
+  target: EventTarget | null,
+  container: Element,
+  classes: LinkClasses,
+  method: string,
+): LinkoutRequest | undefined {
+  const anchor = tappedAnchor(target, container);
+  const linkTarget = anchor && localLinkTarget(anchor);
+  if (anchor === undefined || linkTarget === undefined) return undefined;
+  const kind = anchor.getAttribute('class') ?? '';
+  if (classes.caseLinks.includes(kind)) return caseLinkout(linkTarget, method);
+  if (classes.actLinks.includes(kind)) return actLinkout(linkTarget);
+  return undefined;
+}

@@ -1,0 +1,84 @@
+import { lowerKeepingLength, nextTagStart, tagEnd } from './html-scan';
+
+export interface MarkedText {
+  html: string;
+  hits: number;
+}
+
+const AMP = 38; // &
+const SEMI = 59; // ;
+
+/**
+ * The term as it reads in serialised HTML text: the sanitiser writes text with "&amp;", "&lt;",
+ * "&gt;" and "&nbsp;", so a term escaped alike finds "AT&T" in "AT&amp;T" and can never hold a "<".
+ */
+function escapeAsText(term: string): string {
+  return term
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/\u00a0/g, '&nbsp;');
+}
+
+function isReferenceChar(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || (c >= 48 && c <= 57) || c === 35;
+}
+
+/** Whether index `i` falls strictly inside a character reference such as "&quot;" (after its "&"). */
+function insideReference(html: string, i: number, floor: number): boolean {
+  let j = i - 1;
+  while (j >= floor && i - j <= 32 && isReferenceChar(html.charCodeAt(j))) j--;
+  if (j < floor || html.charCodeAt(j) !== AMP) return false;
+  let k = i;
+  while (k < html.length && k - j <= 33 && isReferenceChar(html.charCodeAt(k))) k++;
+  return html.charCodeAt(k) === SEMI && k - j > 1;
+}
+
+/**
+ * Wraps every occurrence of `term` in the text of `html` in a `<mark>` that holds the hit's own
+ * letters. Letter case is ignored; the term is taken literally; hits run left to right without
+ * overlapping. Tags, attribute values, comments, raw-text elements and character references are
+ * never marked, so a term that matches a class name or an address leaves the link working.
+ * One pass: candidate hits come from a native search of a lowered copy, and the scanner only
+ * walks the tags that lie before each candidate.
+ */
+export function markText(html: string, term: string | null | undefined): MarkedText {
+  if (!term || !html) return { html: html ?? '', hits: 0 };
+  const needle = lowerKeepingLength(escapeAsText(term));
+  const hay = lowerKeepingLength(html);
+  const len = needle.length;
+  const out: string[] = [];
+  let copied = 0;
+  let hits = 0;
+  // [textFrom, tagAt) is the run of text the scanner has reached.
+  let textFrom = 0;
+  let tagAt = nextTagStart(html, 0);
+  let p = hay.indexOf(needle);
+  while (p !== -1) {
+    while (p >= tagAt && tagAt < html.length) {
+      textFrom = tagEnd(html, hay, tagAt);
+      tagAt = nextTagStart(html, textFrom);
+    }
+    if (p < textFrom) {
+      p = hay.indexOf(needle, textFrom);
+      continue;
+    }
+    const q = p + len;
+    if (q > tagAt || insideReference(html, p, textFrom) || insideReference(html, q, textFrom)) {
+      p = hay.indexOf(needle, p + 1);
+      continue;
+    }
+    out.push(html.slice(copied, p), '<mark>', html.slice(p, q), '</mark>');
+    copied = q;
+    hits++;
+    p = hay.indexOf(needle, q);
+  }
+  if (hits === 0) return { html, hits: 0 };
+  out.push(html.slice(copied));
+  return { html: out.join(''), hits };
+}
+
+/** Whether `term` occurs in the text of `html`, by the same rules as markText. */
+export function hasTextHit(html: string | null | undefined, term: string | null | undefined): boolean {
+  return !!term && !!html && markText(html, term).hits > 0;
+}

@@ -1,0 +1,181 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../common/global-constants';
+import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { DataService } from '../services/data.service';
+import { DocumentRequestRecord } from '../services/hand-over-records';
+import { LinkoutPage } from './linkout/linkout.page';
+import { OutputboxPage } from './outputbox.page';
+
+const DOC_URL =
+  'https://svc.example/qrvsmob/resultcol/result.xq?journal=NRX&method=Notific&ref=%5B2019%5D%20412%20NRX%200123-';
+
+describe('OutputboxPage', () => {
+  let data: DataService;
+  let http: HttpTestingController;
+  const popovers: Array<Record<string, unknown>> = [];
+  const modals: Array<Record<string, unknown>> = [];
+  const overlay = (log: Array<Record<string, unknown>>) => ({
+    create: async (options: Record<string, unknown>) => {
+      log.push(options);
+      return { present: async () => undefined };
+    },
+  });
+
+  const request: DocumentRequestRecord = {
+    title: ' 412 NRX 0123',
+    type: 'Notific',
+    filename: 'result',
+    param: [
+      ['journal', 'NRX'],
+      ['method', 'Notific'],
+      ['ref', '[2019] 412 NRX 0123-'],
+    ],
+  };
+
+  beforeEach(() => {
+    popovers.length = modals.length = 0;
+    GlobalConstants.setServiceRoots('https://svc.example/');
+    GlobalConstants.apigtext = 'income';
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
+        { provide: PopoverController, useValue: overlay(popovers) },
+        { provide: ModalController, useValue: overlay(modals) },
+      ],
+    });
+    data = TestBed.inject(DataService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    GlobalConstants.apigtext = undefined;
+  });
+
+  async function openWith(
+    answer: string | { status: number; statusText: string },
+  ): Promise<ComponentFixture<OutputboxPage>> {
+    data.setOutput(1, request);
+    const fixture = TestBed.createComponent(OutputboxPage);
+    fixture.detectChanges();
+    const req = http.expectOne(DOC_URL);
+    if (typeof answer === 'string') req.flush(answer);
+    else req.flush('', answer);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  const text = (fixture: ComponentFixture<OutputboxPage>) => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const marks = (fixture: ComponentFixture<OutputboxPage>) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.document mark')].map((m) => m.textContent);
+
+  it('cleans the document and marks the last search text in its own letters', async () => {
+    const fixture = await openWith(
+      '<div xmlns:fo="http://www.w3.org/1999/XSL/Format"><p>Income and INCOME<i/> <i/></p><a class="assyr" href="x">plain</a></div>',
+    );
+    expect(marks(fixture)).toEqual(['Income', 'INCOME']);
+    const html = (fixture.nativeElement as HTMLElement).querySelector('.document')!.innerHTML;
+    expect(html).not.toContain('xmlns:fo');
+    expect(html).not.toContain('<i>');
+    expect(html).toContain('<span class="assyr" href="x">plain</span>');
+    expect(fixture.componentInstance.outtitle()).toBe(' 412 NRX 0123');
+  });
+
+  it('keeps the document readable with "No records found" above it when the term is not in its text', async () => {
+    const fixture = await openWith('<p class="income">Wealth only</p>');
+    expect(text(fixture)).toContain('No records found');
+    expect(text(fixture)).toContain('Wealth only');
+    expect(marks(fixture)).toEqual([]);
+  });
+
+  it.each([
+    ['a term of three letters replaces the term', 'tax', 'tax'],
+    ['one or two letters change nothing', 'ta', 'income'],
+    ['an emptied bar clears the term', '', undefined],
+  ])('find bar: %s', async (_name, typed, term) => {
+    const fixture = await openWith('<p>income tax</p>');
+    fixture.componentInstance.updateSearch(typed);
+    expect(fixture.componentInstance.searchTerm()).toBe(term);
+  });
+
+  it('shows the failure line in place of the document', async () => {
+    const fixture = await openWith({ status: 500, statusText: 'Internal Server Error' });
+    expect(text(fixture)).toContain(
+      'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error',
+    );
+    expect(fixture.componentInstance.resultout()).toBeUndefined();
+  });
+
+  it('hands the menu the record of the document on screen, even after out slot 5 was overwritten', async () => {
+    const own = { journ: 'NRX', reference: '[2019] 412 NRX 0123-', casetype: 'Notific' };
+    data.setMenu(5, own);
+    const fixture = await openWith('<p>x</p>');
+    data.setMenu(5, { journ: 'TRIB', reference: 'other-', casetype: 'Cases' });
+    await fixture.componentInstance.presentMenu(new Event('click'));
+    expect(popovers[0]).toMatchObject({
+      cssClass: 'my-custom-class',
+      translucent: true,
+      componentProps: { context: own },
+    });
+    expect((popovers[0]['componentProps'] as { context: unknown }).context).toBe(own);
+  });
+
+  it('builds the menu record from the request when none was written for this document', async () => {
+    data.setMenu(5, { journ: 'TRIB', reference: 'an older document-', casetype: 'Cases' });
+    const fixture = await openWith('<p>x</p>');
+    await fixture.componentInstance.presentMenu(new Event('click'));
+    expect(popovers[0]['componentProps']).toEqual({
+      context: { journ: 'NRX', reference: '[2019] 412 NRX 0123-', casetype: 'Notific' },
+    });
+  });
+
+  it('opens a tapped case link in the modal and keeps every other tap from navigating', async () => {
+    const fixture = await openWith(
+      '<p><a class="hnlink" href="../cases/[2014]%20102%20NRX%20(Trib)%200311"><b>cited</b></a>' +
+        '<a class="other" href="https://elsewhere.example/">away</a></p>',
+    );
+    const root = fixture.nativeElement as HTMLElement;
+    const tapOn = (el: Element) => {
+      const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.dispatchEvent(ev);
+      return ev.defaultPrevented;
+    };
+    expect(tapOn(root.querySelector('a.other')!)).toBe(true);
+    expect(modals).toEqual([]);
+    expect(tapOn(root.querySelector('a.hnlink b')!)).toBe(true);
+    await fixture.whenStable();
+    expect(modals).toEqual([
+      {
+        component: LinkoutPage,
+        cssClass: 'link-modal',
+        componentProps: {
+          title: ' 102 NRX (Trib) 0311',
+          httpval: [
+            ['journal', 'TRIB'],
+            ['method', 'Notific'],
+            ['ref', '[2014] 102 NRX (Trib) 0311-'],
+          ],
+          filename: 'result',
+        },
+      },
+    ]);
+  });
+
+  it('asks for nothing when out slot 1 holds no document request', async () => {
+    data.setOutput(1, '<xml></xml>');
+    const fixture = TestBed.createComponent(OutputboxPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(text(fixture)).toContain('No record found.');
+  });
+});

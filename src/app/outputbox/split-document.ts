@@ -1,0 +1,100 @@
+import { lowerKeepingLength, nextTagStart, tagEnd } from './html-scan';
+
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+const RAW = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'noscript']);
+/** A part may end after one of these: a cut there never splits a line of text or a table. */
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'table',
+  'ul',
+  'ol',
+  'dl',
+  'blockquote',
+  'pre',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
+/** Elements that may be closed and opened again around a cut without changing what shows. */
+const WRAPPERS = new Set(['div', 'section', 'article', 'blockquote', 'center', 'main', 'body', 'html', 'font']);
+
+const ID_ATTRIBUTE = /\s+id\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+interface OpenElement {
+  name: string;
+  startTag: string;
+}
+
+/**
+ * Cuts a long document into parts of about `size` characters that each stand alone as HTML, so
+ * that the first part can be drawn while the rest is still being prepared. A cut falls only after
+ * a block element whose open ancestors are all plain wrappers; each part closes those wrappers and
+ * the next opens them again (without their ids, which must stay unique). A document with no such
+ * place, or shorter than two parts, comes back whole.
+ */
+export function splitDocument(html: string, size: number): string[] {
+  if (html.length < size * 2) return [html];
+  const hay = lowerKeepingLength(html);
+  const open: OpenElement[] = [];
+  const parts: string[] = [];
+  let from = 0;
+  let reopen = '';
+  for (let at = nextTagStart(html, 0); at < html.length;) {
+    const end = tagEnd(html, hay, at);
+    const isEnd = hay.charCodeAt(at + 1) === 47;
+    const name = tagName(hay, isEnd ? at + 2 : at + 1, end);
+    if (name) {
+      if (isEnd) {
+        let i = open.length - 1;
+        while (i >= 0 && open[i].name !== name) i--;
+        if (i >= 0) {
+          // An end tag closes whatever was left open inside its element, as the parser does.
+          open.length = i;
+          if (BLOCKS.has(name) && end - from >= size && open.every((e) => WRAPPERS.has(e.name))) {
+            parts.push(reopen + html.slice(from, end) + closing(open));
+            reopen = open.map((e) => e.startTag.replace(ID_ATTRIBUTE, '')).join('');
+            from = end;
+          }
+        }
+      } else if (!VOID.has(name) && !RAW.has(name) && html.charCodeAt(end - 2) !== 47) {
+        open.push({ name, startTag: html.slice(at, end) });
+      }
+    }
+    at = nextTagStart(html, end);
+  }
+  if (from < html.length) parts.push(reopen + html.slice(from));
+  return parts;
+}
+
+function closing(open: readonly OpenElement[]): string {
+  let out = '';
+  for (let i = open.length - 1; i >= 0; i--) out += `</${open[i].name}>`;
+  return out;
+}
+
+/** The lower-case name of the tag whose name starts at `from`; empty for comments and the like. */
+function tagName(hay: string, from: number, end: number): string {
+  let i = from;
+  for (let c = hay.charCodeAt(i); i < end && ((c >= 97 && c <= 122) || (i > from && c >= 48 && c <= 57));) {
+    c = hay.charCodeAt(++i);
+  }
+  return hay.slice(from, i);
+}

@@ -1,0 +1,208 @@
+import { DestroyRef, Directive, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { GlobalConstants } from '../../common/global-constants';
+import { ServiceClient } from '../api/service-client';
+import { failureText } from '../api/service-error';
+import { DataService } from '../services/data.service';
+import {
+  DocumentKind,
+  DocumentMenuRecord,
+  DocumentRequestRecord,
+  QueryParams,
+  SearchRequestRecord,
+} from '../services/hand-over-records';
+import { MsgService } from '../services/msg.service';
+import { bookmarkReferenceJournal } from '../shared/reference-journal';
+import { referenceTitle } from '../shared/reference-title';
+import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
+import { originPage } from './result-origin';
+
+/** The tree under apiURL that holds every result query. */
+export const RESULT_TREE = 'apps/quorv/qrvsmob/resultcol/';
+
+/** How a tab differs from its siblings. */
+export interface ResultTabKind {
+  kind: DocumentKind;
+  member: ResultMember;
+  header: string;
+  /** The row fields shown as its three lines. */
+  lines: readonly [keyof ResultRow, keyof ResultRow, keyof ResultRow];
+  /** Put in front of the shown and total counts. */
+  counterPrefix: string;
+}
+
+/**
+ * What the four result tabs share: one request for the whole list when the tab is created (if
+ * its flag says so), ten rows shown at a time, and the hand-over of a tapped row to the reader.
+ * Subclasses call their own load operation from their constructor.
+ */
+@Directive()
+export abstract class ResultTab {
+  protected readonly data = inject(DataService);
+  protected readonly client = inject(ServiceClient);
+  protected readonly msg = inject(MsgService);
+  protected readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  readonly numRecord = 10;
+  /** Set by each tab as a field, so that it is in place before the tab's constructor runs its load. */
+  protected abstract readonly tab: ResultTabKind;
+
+  /** The search's origin, copied from the record's `lwindow`. */
+  lWindow = '';
+  /** Where "Back" leads. */
+  repage = '';
+
+  /** Every row of the answer, in its order. */
+  protected readonly rows = signal<readonly ResultRow[]>([]);
+  /** The rows shown: always the first rows of the answer. */
+  readonly items = signal<readonly ResultRow[]>([]);
+  readonly incRecord = signal(0);
+  readonly ftotRecord = signal(0);
+  readonly totRecord = signal(0);
+  readonly hideresult = signal(false);
+  readonly hidenofound = signal(true);
+  readonly error = signal<string | undefined>(undefined);
+  readonly counter = computed(() => `${this.tab.counterPrefix}${this.incRecord()}/${this.ftotRecord()}`);
+
+  private request?: Subscription;
+  private pageTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.request?.unsubscribe();
+      clearTimeout(this.pageTimer);
+    });
+  }
+
+  /** The tab's kind: its flag key, `method` value, document `type` and `casetype`. */
+  get lCasewin(): DocumentKind {
+    return this.tab.kind;
+  }
+
+  get header(): string {
+    return this.tab.header;
+  }
+
+  protected get record(): SearchRequestRecord | undefined {
+    return this.data.getData(1);
+  }
+
+  /** Runs once, from the subclass's load operation. */
+  protected load(): void {
+    const record = this.record;
+    this.lWindow = record?.lwindow ?? '';
+    this.repage = originPage(this.lWindow);
+    this.beforeRequest();
+    if (!record || this.data.getSelectedout(this.lCasewin) !== 'true') return;
+    this.request = this.prepareDataRequest().subscribe({
+      next: (answer) => this.readAnswer(answer),
+      error: (err: unknown) => this.error.set(failureText(err)),
+    });
+    // Cleared as soon as the request is out: coming back to the tab never asks again.
+    this.data.setSlectedout(this.lCasewin, 'false');
+  }
+
+  /** Room for a tab's own work between reading the record and sending the request. */
+  protected beforeRequest(): void {}
+
+  /** The list request, built again from the record's own keys each time. */
+  prepareDataRequest(): Observable<ResultListAnswer | null> {
+    const record = this.record;
+    return this.client.json<ResultListAnswer>({
+      root: GlobalConstants.apiURL + RESULT_TREE,
+      endpoint: (record?.filename ?? '') + '.xq',
+      params: this.requestParams(record?.param ?? []),
+      loading: true,
+    });
+  }
+
+  /** The record's keys in their order, then `method`. */
+  protected requestParams(param: QueryParams): QueryParams {
+    return [...param, ['method', this.lCasewin]];
+  }
+
+  protected readAnswer(answer: ResultListAnswer | null): void {
+    const list = readResultList(answer, this.tab.member);
+    if (!list.found) {
+      this.hideresult.set(true);
+      this.hidenofound.set(false);
+      return;
+    }
+    this.hideresult.set(false);
+    this.hidenofound.set(true);
+    const shown = Math.min(this.numRecord, list.rows.length);
+    this.rows.set(list.rows);
+    this.items.set(list.rows.slice(0, shown));
+    this.ftotRecord.set(list.rows.length);
+    this.incRecord.set(shown);
+    this.totRecord.set(list.rows.length - shown);
+  }
+
+  /** The scroll area reached the list's end: show the next page after a short pause. */
+  loadData(event: Event): void {
+    const target = (event as InfiniteScrollCustomEvent).target;
+    this.pageTimer = setTimeout(() => {
+      this.addMoreItems();
+      void target.complete();
+    }, 500);
+  }
+
+  addMoreItems(): void {
+    const count = Math.min(this.numRecord, this.totRecord());
+    if (count <= 0) return;
+    const from = this.incRecord();
+    this.items.update((items) => [...items, ...this.rows().slice(from, from + count)]);
+    this.incRecord.set(from + count);
+    this.totRecord.update((left) => left - count);
+  }
+
+  /** The journal code sent with a document of this tab. */
+  protected documentJournal(_ref: string, currentJournal: string): string {
+    return currentJournal;
+  }
+
+  /** Opens a row in the reader: the menu's record first, then the document's, then the route. */
+  getOutput(ref: string): void {
+    const current = this.msg.Journalcol(this.data.getJournal('jrnname')) ?? '';
+    const journal = this.documentJournal(ref, current);
+    const menu: DocumentMenuRecord = { journ: journal, reference: ref, casetype: this.lCasewin };
+    this.data.setMenu(5, menu);
+    const request: DocumentRequestRecord = {
+      title: referenceTitle(ref),
+      type: this.lCasewin,
+      filename: 'result',
+      param: [
+        ['journal', journal],
+        ['method', this.lCasewin],
+        ['ref', ref],
+      ],
+    };
+    this.data.setOutput(1, request);
+    void this.nav.navigateForward('/navigate/outputbox');
+  }
+
+  line(row: ResultRow, index: 0 | 1 | 2): string {
+    return row[this.tab.lines[index]] ?? '';
+  }
+
+  goBack(): void {
+    void this.nav.navigateBack(this.repage);
+  }
+
+  begining(): void {
+    void this.content()?.scrollToTop(1000);
+  }
+
+  ending(): void {
+    void this.content()?.scrollToBottom(1000);
+  }
+}
+
+/** The journal code of a bookmarked case, read out of its own reference. */
+export function bookmarkJournal(origin: string, ref: string, currentJournal: string): string {
+  return origin === 'bookmarks' ? bookmarkReferenceJournal(ref) : currentJournal;
+}
