@@ -5,15 +5,31 @@ import type { Bench } from './bench-types';
 
 const WWW = 'www';
 
-/** Files index.html loads before the first screen: scripts, module preloads and stylesheets. */
+/** Static imports of a built chunk; `import("./x.js")` is a lazy load and does not count. */
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:\{[^}]*\}\s*from\s*|[\w$*\s,]+\sfrom\s*)?"\.\/([\w.-]+\.js)"/g;
+
+/**
+ * What the first screen needs before it can draw: the scripts and stylesheets index.html names
+ * and every chunk they import statically (index.html preloads only some of them).
+ */
 function initialFiles(): string[] {
   const html = readFileSync(join(WWW, 'index.html'), 'utf8');
-  const refs = [
+  const named = [
     ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g),
   ].map((m) => m[1]);
-  return [...new Set(refs)].filter((r) => !/^https?:/.test(r));
+  const files = new Set(named.filter((r) => !/^https?:/.test(r)));
+  const queue = [...files].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const code = readFileSync(join(WWW, queue.pop()!), 'utf8');
+    for (const [, dep] of code.matchAll(STATIC_IMPORT)) {
+      if (!files.has(dep)) {
+        files.add(dep);
+        queue.push(dep);
+      }
+    }
+  }
+  return [...files];
 }
 
 function brotliSize(file: string): number {

@@ -143,6 +143,8 @@ describe('AppComponent', () => {
       await settle();
       http.expectOne(() => true).flush({ setup: { version: '9.9.9', advert: '1' } });
       await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
+      // The alert is shown first; the navigation to the advert screen follows it.
+      await vi.waitFor(() => expect(navigations).toHaveLength(1));
       return document.querySelector('ion-alert') as HTMLIonAlertElement;
     }
 

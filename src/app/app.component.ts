@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +9,7 @@ import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
+import { OverlayControllers } from './api/overlay-controllers';
 import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
@@ -40,7 +40,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly client = inject(ServiceClient);
   private readonly network = inject(NetworkService);
   private readonly theme = inject(ThemeService);
@@ -119,7 +119,9 @@ export class AppComponent {
   }
 
   async versionConfirm(message: string, platformName: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Quorvane Mobile',
       message,
       backdropDismiss: false,
@@ -137,7 +139,9 @@ export class AppComponent {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Quorvane Mobile',
       message: 'Do you want to close the app?',
       backdropDismiss: false,

@@ -52,7 +52,7 @@ export function parseRuntimeConfig(raw: unknown): RuntimeConfig {
 export async function loadRuntimeConfig(fetchFn: typeof fetch = fetch): Promise<RuntimeConfig> {
   let response: Response;
   try {
-    response = await fetchFn('config.json', { cache: 'no-store' });
+    response = await fetchFn('config.json');
   } catch {
     throw new ConfigError('The app could not read its settings file config.json.');
   }

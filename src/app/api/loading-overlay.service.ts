@@ -1,24 +1,32 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The app's loading overlay: the animated loader image in place of the toolkit's spinner. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Shows an overlay and returns the function that closes it (safe to call before it is shown). */
   show(): () => void {
     let closed = false;
-    const overlay = this.loadingCtrl
-      .create({
-        message: '<img src="assets/loader.gif" alt="Loading" class="zel-loader-img">',
-        translucent: true,
-        cssClass: 'zel-loading',
-        showBackdrop: false,
-        spinner: null,
-      })
+    const overlay = this.overlays
+      .loading()
+      .then((ctrl) =>
+        ctrl.create({
+          message: '<img src="assets/loader.gif" alt="Loading" class="zel-loader-img">',
+          translucent: true,
+          cssClass: 'zel-loading',
+          showBackdrop: false,
+          spinner: null,
+        }),
+      )
       .then(async (el) => {
-        if (!closed) await el.present();
+        // A request that ended before the overlay was ready must not leave it behind.
+        if (closed) {
+          el.remove();
+          return el;
+        }
+        await el.present();
         if (closed) await el.dismiss();
         return el;
       });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
 import { DevicePluginService } from './device-plugin.service';
 import { NetworkPluginService } from './network-plugin.service';
 import { platformName } from './platform-name';
@@ -23,7 +23,7 @@ type TextProperty = 'Uuid' | 'Platform' | 'Modal' | 'Manufacturer' | 'Version' |
 export class NetworkService {
   private readonly device = inject(DevicePluginService);
   private readonly network = inject(NetworkPluginService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private watching = false;
 
   /** Filled by getUniqueDeviceID: the identifier, or the error text when it could not be read. */
@@ -110,7 +110,9 @@ export class NetworkService {
   }
 
   private async showLossNotice(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: 'Check network connection.',
       color: 'primary',
       translucent: true,

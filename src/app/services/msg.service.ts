@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from '../api/overlay-controllers';
 import { journalCol, journalFormat, journalFullname } from './journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */
@@ -15,8 +14,7 @@ export interface Cell<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class MsgService {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly savethememode: Cell<string> = { value: '' };
   readonly savereadmode: Cell<boolean> = { value: false };
@@ -24,7 +22,9 @@ export class MsgService {
 
   /** Shows the message box and returns once it is shown; does not wait for "OK". */
   async presentAlert(msg: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       cssClass: 'my-alert',
       subHeader: 'Quorvane Mobile',
       message: msg,
@@ -34,7 +34,9 @@ export class MsgService {
   }
 
   async ToastMsg(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: '<center>Harwick Publishing Pvt. Ltd.</center>',
       color: 'light',
       position: 'bottom',
@@ -44,7 +46,7 @@ export class MsgService {
   }
 
   async ToastResponse(msg: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: msg, color: 'primary', duration: 2000 });
+    const toast = await (await this.overlays.toast()).create({ message: msg, color: 'primary', duration: 2000 });
     await toast.present();
   }
 
