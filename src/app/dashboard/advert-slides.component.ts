@@ -54,10 +54,11 @@ export class AdvertSlidesComponent implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const { startFlipSlides } = await import('../shared/flip-slides');
-    if (this.destroyed) return;
+    // Without a connection the slides' code cannot load; the band then stays on its first slide.
+    const slides = await import('../shared/flip-slides').catch(() => undefined);
+    if (!slides || this.destroyed) return;
     // Swiper needs two slides to loop; with one it would warn and stand still anyway.
-    this.swiper = startFlipSlides(this.host().nativeElement, {
+    this.swiper = slides.startFlipSlides(this.host().nativeElement, {
       initialSlide: 1,
       delay: 3000,
       loop: this.images().length > 1,

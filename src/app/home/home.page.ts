@@ -43,9 +43,10 @@ export class HomePage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const { startFlipSlides } = await import('../shared/flip-slides');
-    if (this.destroyed) return;
-    this.swiper = startFlipSlides(this.host().nativeElement, this.slideOpts);
+    // Without a connection the slides' code cannot load; the band then stays on its first slide.
+    const slides = await import('../shared/flip-slides').catch(() => undefined);
+    if (!slides || this.destroyed) return;
+    this.swiper = slides.startFlipSlides(this.host().nativeElement, this.slideOpts);
   }
 
   ngOnDestroy(): void {
