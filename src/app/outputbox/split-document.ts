@@ -1,4 +1,4 @@
-import { lowerKeepingLength, nextTagStart, tagEnd } from './html-scan';
+import { TagScanner } from './html-scan';
 
 const VOID = new Set([
   'area',
@@ -52,15 +52,15 @@ interface OpenElement {
  */
 export function splitDocument(html: string, size: number): string[] {
   if (html.length < size * 2) return [html];
-  const hay = lowerKeepingLength(html);
+  const scan = new TagScanner(html);
   const open: OpenElement[] = [];
   const parts: string[] = [];
   let from = 0;
   let reopen = '';
-  for (let at = nextTagStart(html, 0); at < html.length;) {
-    const end = tagEnd(html, hay, at);
-    const isEnd = hay.charCodeAt(at + 1) === 47;
-    const name = tagName(hay, isEnd ? at + 2 : at + 1, end);
+  for (let at = scan.nextTagStart(0); at < html.length;) {
+    const end = scan.tagEnd(at);
+    const isEnd = html.charCodeAt(at + 1) === 47;
+    const name = tagName(html, isEnd ? at + 2 : at + 1, end);
     if (name) {
       if (isEnd) {
         let i = open.length - 1;
@@ -78,7 +78,7 @@ export function splitDocument(html: string, size: number): string[] {
         open.push({ name, startTag: html.slice(at, end) });
       }
     }
-    at = nextTagStart(html, end);
+    at = scan.nextTagStart(end);
   }
   if (from < html.length) parts.push(reopen + html.slice(from));
   return parts;
@@ -91,10 +91,13 @@ function closing(open: readonly OpenElement[]): string {
 }
 
 /** The lower-case name of the tag whose name starts at `from`; empty for comments and the like. */
-function tagName(hay: string, from: number, end: number): string {
+function tagName(html: string, from: number, end: number): string {
   let i = from;
-  for (let c = hay.charCodeAt(i); i < end && ((c >= 97 && c <= 122) || (i > from && c >= 48 && c <= 57));) {
-    c = hay.charCodeAt(++i);
+  // "| 32" folds A-Z onto a-z and leaves digits as they are.
+  while (i < end) {
+    const c = html.charCodeAt(i) | 32;
+    if (!((c >= 97 && c <= 122) || (i > from && c >= 48 && c <= 57))) break;
+    i++;
   }
-  return hay.slice(from, i);
+  return html.slice(from, i).toLowerCase();
 }
