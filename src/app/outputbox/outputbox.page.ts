@@ -53,10 +53,12 @@ import { LinkoutRequest, READER_LINK_CLASSES, linkoutForTap } from './document-l
 import { HighlightPipe } from './highlight.pipe';
 import { LinkoutPage } from './linkout/linkout.page';
 import { hasTextHit } from './mark-text';
-import { splitDocument } from './split-document';
+import { documentParts } from './split-document';
 
 /** Long documents are drawn in parts of about this many characters, one part per frame. */
 const PART_SIZE = 64 * 1024;
+/** The first part only has to fill the screen, so it is kept small to show soon. */
+const FIRST_PART_SIZE = 16 * 1024;
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
 @Component({
@@ -105,12 +107,17 @@ export class OutputboxPage {
   readonly error = signal<string | undefined>(undefined);
   /** Nothing to open: out slot 1 held no document request. */
   readonly norecord = signal(false);
-  /** A term in force that the document does not hold: say so above the unmarked document. */
+  /**
+   * A term in force that the document does not hold: say so above the unmarked document. Looked
+   * for only once the first part is on screen, so that a long document's first lines do not wait
+   * for a search of all of it.
+   */
   readonly noHit = computed(() => {
     const term = this.searchTerm();
-    const doc = this.resultout();
+    const doc = this.hitsReady() ? this.resultout() : undefined;
     return !!term && doc !== undefined && !hasTextHit(doc, term);
   });
+  private readonly hitsReady = signal(false);
 
   /**
    * The context the action menu acts on, fixed when the reader opens: out slot 5 may be
@@ -148,23 +155,31 @@ export class OutputboxPage {
   }
 
   private showDocument(cleaned: string): void {
-    const parts = splitDocument(cleaned, PART_SIZE);
+    const parts = documentParts(cleaned, PART_SIZE, FIRST_PART_SIZE);
     this.resultout.set(cleaned);
     this.searchTerm.set(GlobalConstants.apigtext || undefined);
-    this.parts.set(parts.slice(0, 1));
-    this.appendParts(parts, 1);
+    this.parts.set([parts.next().value ?? '']);
+    this.appendParts(parts);
   }
 
-  /** Adds one part after each frame is drawn, so that a long document never holds the screen. */
-  private appendParts(parts: readonly string[], next: number): void {
-    if (next >= parts.length) return;
+  /**
+   * Adds one part per frame, each only once the frame showing the previous one has been painted
+   * (a task queued from an animation frame runs after that frame), so a long document never holds
+   * the screen and its first lines are not kept waiting for the rest.
+   */
+  private appendParts(parts: Iterator<string>): void {
     afterNextRender(
       () =>
-        setTimeout(() => {
-          if (this.destroyed) return;
-          this.parts.update((shown) => [...shown, parts[next]]);
-          this.appendParts(parts, next + 1);
-        }),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (this.destroyed) return;
+            this.hitsReady.set(true);
+            const next = parts.next();
+            if (next.done) return;
+            this.parts.update((shown) => [...shown, next.value]);
+            this.appendParts(parts);
+          }),
+        ),
       { injector: this.injector },
     );
   }
