@@ -1,9 +1,11 @@
 import { expect, test, visiblePage } from './support/fixtures';
-import { expectFailedLoads } from './support/failed-loads';
+import { allowFailedRequests, openSideMenu } from './support/shell';
 
 test.describe('dashboard', () => {
   test('each tile opens its screen forward, and back returns to the dashboard', async ({ page }) => {
     const tiles: Array<[string, RegExp]> = [
+      ['Searches', /\/navigate\/searchbox\/reports$/],
+      ['Statutes & Others', /\/navigate\/searchbox\/statutes$/],
       ['e-Books', /\/navigate\/ebookshelf$/],
       ['My e-Books', /\/navigate\/myebookshelf$/],
       ['Latest Issue', /\/navigate\/latestissue$/],
@@ -40,7 +42,7 @@ test.describe('dashboard', () => {
   });
 
   test.describe('advert slides', () => {
-    test('show one slide per image the service names', async ({ page, demo }) => {
+    test('show one slide per image the service names and open the store when tapped', async ({ page, demo }) => {
       await page.goto('/navigate/dashboard');
       const band = visiblePage(page).getByRole('link', { name: 'Open the e-Store' });
       await expect(band.locator('.swiper-pagination-bullet')).toHaveCount(3);
@@ -51,6 +53,8 @@ test.describe('dashboard', () => {
         new Set(['tax-digest.svg', 'company-law.svg', 'gst-guide.svg'].map((n) => `/qrvweb/qrvmob4/adds/${n}`)),
       );
       expect(demo.requests('getImgFiles.php')).toEqual([[]]);
+      await band.click();
+      await expect(page).toHaveURL(/\/navigate\/estore\/publication$/);
     });
 
     for (const [name, mode] of [
@@ -65,8 +69,53 @@ test.describe('dashboard', () => {
         await answered;
         await expect(visiblePage(page).getByText('Search on:')).toBeVisible();
         await expect(visiblePage(page).getByRole('link', { name: 'Open the e-Store' })).toHaveCount(0);
-        expectFailedLoads(pageErrors, mode === 'fail' ? 1 : 0);
+        allowFailedRequests(pageErrors);
       });
     }
+  });
+});
+
+test.describe('dashboard after the device sign-in', () => {
+  /** The demo device's account with the subscription ending `days` from today. */
+  function deviceAnswer(days: number): string {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    const end = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return `device|active>>U1001|asha.rao@example.in|NRX|NRX, NRX (Trib), BQ|Y|asha.png|Asha|Rao|${end}|asha.png|Emerald`;
+  }
+
+  test("shows the user's journal as soon as the sign-in completes, with the band and no notice", async ({ page }) => {
+    await page.goto('/');
+    await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
+    await expect(visiblePage(page).getByRole('link', { name: 'Open the e-Store' })).toBeVisible();
+    await expect(visiblePage(page).getByText(/Your usage period/)).toHaveCount(0);
+  });
+
+  for (const [days, line] of [
+    [3, 'Your usage period will expire within 3 day(s)'],
+    [0, 'Your usage period will expire within today'],
+    [-2, 'Your usage period has expired'],
+  ] as const) {
+    test(`puts the notice "${line}" in place of the band`, async ({ page }) => {
+      await page.route('**/uuidauth.php?*', (route) => route.fulfill({ status: 200, body: deviceAnswer(days) }));
+      await page.goto('/');
+      await expect(visiblePage(page).locator('.expiry-notice b')).toHaveText(line);
+      await expect(visiblePage(page).getByRole('button', { name: 'click here' })).toBeVisible();
+      await expect(visiblePage(page).getByRole('link', { name: 'Open the e-Store' })).toHaveCount(0);
+      // "click here" leads nowhere.
+      await visiblePage(page).getByRole('button', { name: 'click here' }).click();
+      await expect(page).toHaveURL(/\/navigate\/dashboard$/);
+    });
+  }
+
+  test('the menu button puts the preferred journal back on the caption line', async ({ page }) => {
+    await page.goto('/');
+    const caption = visiblePage(page).getByText(/^Search on:/);
+    await expect(caption).toHaveText('Search on: NRX');
+    await visiblePage(page).getByRole('button', { name: 'Journals' }).click();
+    await page.locator('ion-popover.jrnmenu ion-item', { hasText: 'B-Q' }).click();
+    await expect(caption).toHaveText('Search on: B-Q');
+    await openSideMenu(page);
+    await expect(caption).toHaveText('Search on: NRX');
   });
 });

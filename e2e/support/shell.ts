@@ -28,3 +28,9 @@ export function allowFailedRequests(pageErrors: string[]): void {
   const expected = /^console error: Failed to load resource: the server responded with a status of 5\d\d/;
   for (let i = pageErrors.length - 1; i >= 0; i--) if (expected.test(pageErrors[i])) pageErrors.splice(i, 1);
 }
+
+/** Requests that happen to start while a test holds the browser offline fail by design. */
+export function allowOfflineRequests(pageErrors: string[]): void {
+  const expected = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+  for (let i = pageErrors.length - 1; i >= 0; i--) if (expected.test(pageErrors[i])) pageErrors.splice(i, 1);
+}

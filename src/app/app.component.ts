@@ -106,7 +106,7 @@ export class AppComponent {
     this.signInState.signedIn();
     let plan: StartupPlan | undefined;
     try {
-      plan = planStartupSettings(await settings, os, this);
+      plan = planStartupSettings(await settings, os, { Appver: this.Appver, Apkver: this.Apkver });
     } catch {
       // Without the settings the user stays signed in on the dashboard; nothing is shown.
       return;

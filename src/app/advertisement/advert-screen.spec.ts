@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../common/global-constants';
+import { NetworkService } from '../api/network.service';
 import { LoadingOverlayService } from '../api/loading-overlay.service';
 import { IndexPage } from '../index/index.page';
 import { AdvertScreen } from './advert-screen';
@@ -42,6 +43,7 @@ describe.each<[string, Type<AdvertScreen>]>([
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: NetworkService, useValue: { netconnection: () => undefined } },
         { provide: NavController, useValue: nav },
         { provide: LoadingOverlayService, useValue: { show: () => (overlays++, () => undefined) } },
       ],

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
+import { NetworkService } from '../api/network.service';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { trustServiceHtml } from '../shared/service-html';
@@ -18,6 +19,7 @@ export abstract class AdvertScreen {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly network = inject(NetworkService);
 
   readonly htmlNRX = signal<SafeHtml>('');
   /** The failure of the page request; not shown. */
@@ -27,6 +29,7 @@ export abstract class AdvertScreen {
   protected abstract stylesheetAddress(): string;
 
   constructor() {
+    this.network.netconnection();
     this.loadHTML();
   }
 

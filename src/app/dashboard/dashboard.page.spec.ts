@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../common/global-constants';
+import { NetworkService } from '../api/network.service';
 import { DataService } from '../services/data.service';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
@@ -42,6 +43,7 @@ describe('DashboardPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: NetworkService, useValue: { netconnection: () => undefined } },
         { provide: NavController, useValue: nav },
         {
           provide: MsgService,

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { book, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { FooterpropService } from '../api/footerprop.service';
+import { NetworkService } from '../api/network.service';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
@@ -100,6 +101,7 @@ export class DashboardPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly footerprop = inject(FooterpropService);
   private readonly signInState = inject(SignInStateService);
+  private readonly network = inject(NetworkService);
 
   readonly tiles = DASHBOARD_TILES;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
@@ -119,6 +121,7 @@ export class DashboardPage {
 
   constructor() {
     addIcons({ book, search });
+    this.network.netconnection();
     this.loadAdverts();
     // The dashboard is on screen before the device sign-in answers; without this its caption
     // would stay empty after "Search on: " until the user next came back to it.

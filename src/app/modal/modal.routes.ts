@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { ModalPage } from './modal.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Modal' } }];
+export const routes: Routes = [{ path: '', component: ModalPage }];

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
 import { ResultboxPage } from './resultbox.page';
 
 export const routes: Routes = [
@@ -12,7 +11,7 @@ export const routes: Routes = [
       { path: 'circular', loadChildren: () => import('./circular/circular.routes').then((m) => m.routes) },
       { path: 'articles', loadChildren: () => import('./articles/articles.routes').then((m) => m.routes) },
       // The search status screen as a page; no screen navigates here.
-      { path: 'status', component: PlaceholderPage, data: { title: 'Search status' } },
+      { path: 'status', loadChildren: () => import('./searchstatus/status.routes').then((m) => m.routes) },
       { path: '', redirectTo: 'cases', pathMatch: 'full' },
     ],
   },

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { CaseresPage } from './caseres.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Case' } }];
+export const routes: Routes = [{ path: '', component: CaseresPage }];

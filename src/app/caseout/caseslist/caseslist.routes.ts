@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { CaseslistPage } from './caseslist.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Cases list' } }];
+export const routes: Routes = [{ path: '', component: CaseslistPage }];

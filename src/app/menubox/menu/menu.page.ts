@@ -1,19 +1,250 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { DocumentMenuRecord } from '../../services/hand-over-records';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription, switchMap, tap } from 'rxjs';
+import { GlobalConstants } from '../../../common/global-constants';
+import { PdfFileService } from '../../api/pdf-file.service';
+import { ServiceClient, requestUrl } from '../../api/service-client';
+import { failureText } from '../../api/service-error';
+import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
+import { ModalMode, ModalPage } from '../../modal/modal.page';
+import { DocumentMenuRecord, QueryParams } from '../../services/hand-over-records';
+import { MsgService } from '../../services/msg.service';
+import { escapeHtml } from '../../shared/html-escape';
+import { pdfFileName } from '../../shared/pdf-file-name';
+import { referenceTitle } from '../../shared/reference-title';
+import { CitationCounts, CitationCountsAnswer, CountName, countIsZero, readCounts } from './citation-counts';
+import { mailStrval, mailSubject } from './mail-reference';
+
+type UserOption = 'enable menu' | 'mail info' | 'mail register' | 'mail send' | 'save register';
+
+interface MenuEntry {
+  label: string;
+  count?: CountName;
+  act: () => void;
+}
+
+const MAIL_SENT =
+  'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
+  '<br/><br/>Remaining e-mail reference count ';
 
 /** The document action menu, opened as a popover by the reader with the document's context. */
 @Component({
   selector: 'app-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
-  template: `<ion-list
-    ><ion-item><ion-label>No actions yet</ion-label></ion-item></ion-list
-  >`,
+  templateUrl: './menu.page.html',
 })
-export class MenuPage {
+export class MenuPage implements OnInit, OnDestroy {
   /** The open document's context as the reader holds it; absent when the reader had none. */
   @Input() context?: DocumentMenuRecord;
+  /** The kind of the open document; the reader passes its document type. */
+  @Input() casetype?: string;
+
+  private readonly client = inject(ServiceClient);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly msg = inject(MsgService);
+  private readonly pdf = inject(PdfFileService);
+  private readonly subs = new Subscription();
+
+  readonly counts = signal<CitationCounts>({});
+  readonly hidemenu = signal(false);
+  readonly hasContext = signal(false);
+  useropt?: UserOption;
+  encdata = '';
+  mailcnt = '';
+  savecnt = '';
+  error = '';
+
+  readonly caseEntries: MenuEntry[] = [
+    { label: 'Notes', count: 'notes', act: () => this.presentModal('notes') },
+    { label: 'SLP', count: 'slp', act: () => this.presentModal('slp') },
+    { label: 'Parallel Citations', count: 'parallel', act: () => this.caseslist('parallel') },
+    { label: 'Cited', count: 'cited', act: () => this.caseslist('cited') },
+    { label: 'Cited in', count: 'citedin', act: () => this.caseslist('citedin') },
+    { label: 'Referred', count: 'referred', act: () => this.caseslist('referred') },
+    { label: 'Referred in', count: 'referredin', act: () => this.caseslist('referredin') },
+    { label: 'Show ZEL-Facsimo', act: () => this.presentModal('facsimo') },
+  ];
+
+  readonly commonEntries: MenuEntry[] = [
+    { label: 'Add to Bookmark', act: () => this.presentModal('bookmark') },
+    { label: 'Add to Briefcase', act: () => this.presentModal('briefcase') },
+    { label: 'Save', act: () => this.saveregister() },
+    { label: 'E-mail', act: () => this.mailprocess() },
+  ];
+
+  /** The kind that decides the case-only entries and goes to the modal and to pdfgen.xq. */
+  get kind(): string {
+    return this.casetype ?? this.context?.casetype ?? '';
+  }
+
+  ngOnInit(): void {
+    this.loadMenu();
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  disabled(entry: MenuEntry): boolean {
+    if (!this.hasContext()) return true;
+    return entry.count !== undefined && countIsZero(this.counts()[entry.count]);
+  }
+
+  loadMenu(): void {
+    this.hasContext.set(!!this.context);
+    if (this.kind !== 'Cases') {
+      this.hidemenu.set(true);
+      return;
+    }
+    if (!this.context) return;
+    this.useropt = 'enable menu';
+    this.subs.add(
+      this.client.json<CitationCountsAnswer>(this.prepareDataRequest(this.context)).subscribe({
+        next: (answer) => this.counts.set(readCounts(answer)),
+        error: (err: unknown) => (this.error = failureText(err)),
+      }),
+    );
+  }
+
+  /** The request of the current mode (`useropt`). */
+  prepareDataRequest(record: DocumentMenuRecord) {
+    const user = GlobalConstants.apiuserid ?? '';
+    const php = GlobalConstants.phppath;
+    const res = GlobalConstants.resURL;
+    const log: QueryParams = [
+      ['userid', user],
+      ['journal', record.journ],
+      ['refnumber', record.reference],
+    ];
+    switch (this.useropt) {
+      case 'mail info':
+        return this.request(php, 'citenc.php', [['strval', mailStrval(user, record, new Date())]]);
+      case 'mail register':
+        return this.request(php, 'instemaillog.php', log);
+      case 'mail send':
+        return this.request(res, 'sendmailreflink.xq', [
+          ['ref', record.reference],
+          ['sub', mailSubject(record.casetype)],
+          ['to', GlobalConstants.apiusername ?? ''],
+          ['fname', GlobalConstants.apifullname ?? ''],
+          ['lname', ''],
+          ['encstr', this.encdata],
+        ]);
+      case 'save register':
+        return this.request(php, 'instsavelog.php', log);
+      default:
+        return this.request(res, 'refmenu.xq', [
+          ['journal', record.journ],
+          ['ref', record.reference],
+        ]);
+    }
+  }
+
+  private request(root: string, endpoint: string, params: QueryParams) {
+    return { root, endpoint, params, loading: true };
+  }
+
+  async presentModal(mtype: ModalMode): Promise<void> {
+    const record = this.context;
+    if (!record) return;
+    const modal = await this.modalCtrl.create({
+      component: ModalPage,
+      cssClass: 'my-custom-class',
+      componentProps: { journal: record.journ, refnumber: record.reference, casetype: this.kind, mtype },
+    });
+    await modal.present();
+  }
+
+  async caseslist(mtype: CitationListKind): Promise<void> {
+    const record = this.context;
+    if (!record) return;
+    const modal = await this.modalCtrl.create({
+      component: CaseslistPage,
+      cssClass: 'my-custom-class',
+      componentProps: { journal: record.journ, refnumber: record.reference, mtype },
+    });
+    await modal.present();
+  }
+
+  /** Save: the service counts the save first; only a count lets the download go on. */
+  saveregister(): void {
+    const record = this.context;
+    if (!record) return;
+    this.useropt = 'save register';
+    this.subs.add(
+      this.client.text(this.prepareDataRequest(record)).subscribe({
+        next: (answer) => {
+          if (answer === 'Maximum reached') {
+            void this.msg.presentAlert('Save reference exceeded the maximum.');
+            return;
+          }
+          const count = answer.trim();
+          if (!/^\d+$/.test(count)) {
+            const said = count ? `<br/>${escapeHtml(count)}` : '';
+            void this.msg.presentAlert(`The document could not be saved.${said}`);
+            return;
+          }
+          this.savecnt = count;
+          void this.savepdf(record);
+        },
+        error: (err: unknown) => this.fail(err),
+      }),
+    );
+  }
+
+  async savepdf(record: DocumentMenuRecord): Promise<void> {
+    const url = requestUrl(GlobalConstants.resURL, 'pdfgen.xq', [
+      ['ref', record.reference],
+      ['jrn', record.journ],
+      ['method', this.kind],
+    ]);
+    try {
+      const saved = await this.pdf.saveAndOpen(url, pdfFileName(referenceTitle(record.reference)));
+      console.log('download complete: ' + saved);
+    } catch (err) {
+      void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
+      return;
+    }
+    void this.msg.presentAlert('Remaining save reference count ' + escapeHtml(this.savecnt));
+  }
+
+  /** E-mail: token, then the mail log, then the mail; each step waits for the one before. */
+  mailprocess(): void {
+    const record = this.context;
+    if (!record) return;
+    this.useropt = 'mail info';
+    this.subs.add(
+      this.client
+        .text(this.prepareDataRequest(record))
+        .pipe(
+          tap((token) => (this.encdata = token)),
+          switchMap(() => this.mailregister(record)),
+          tap((count) => (this.mailcnt = count)),
+          switchMap(() => this.sendmail(record)),
+        )
+        .subscribe({
+          next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
+          error: (err: unknown) => this.fail(err),
+        }),
+    );
+  }
+
+  mailregister(record: DocumentMenuRecord) {
+    this.useropt = 'mail register';
+    return this.client.text(this.prepareDataRequest(record));
+  }
+
+  sendmail(record: DocumentMenuRecord) {
+    this.useropt = 'mail send';
+    return this.client.text(this.prepareDataRequest(record));
+  }
+
+  private fail(err: unknown): void {
+    this.error = failureText(err);
+    void this.msg.presentAlert(escapeHtml(this.error));
+  }
 }

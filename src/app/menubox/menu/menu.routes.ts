@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { MenuPage } from './menu.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Menu' } }];
+export const routes: Routes = [{ path: '', component: MenuPage }];

@@ -1,0 +1,206 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import type { AlertButton } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { GlobalConstants } from '../common/global-constants';
+import { AppComponent, PLAY_STORE_URL } from './app.component';
+import { AppPluginService } from './api/app-plugin.service';
+import { BrowserPluginService } from './api/browser-plugin.service';
+import { NetworkService } from './api/network.service';
+import { ThemeService } from './api/theme.service';
+import { DataService } from './services/data.service';
+import { SignInStateService } from './services/sign-in-state.service';
+
+const ROOT = 'https://svc.example/';
+const ACTIVE = 'dev-1|active>>U1|asha@example.in|NRX (Trib)|NRX|Y|a.png|Asha|Rao|2027-06-30|a.png|Night\n';
+
+type BackHandler = (processNextHandler: () => void) => void;
+
+function buttonNamed(alert: HTMLIonAlertElement, text: string): Required<Pick<AlertButton, 'handler'>> {
+  const button = alert.buttons.find((b): b is AlertButton => typeof b !== 'string' && b.text === text);
+  if (!button?.handler) throw new Error(`no button "${text}"`);
+  return { handler: button.handler };
+}
+
+describe('AppComponent', () => {
+  let http: HttpTestingController;
+  let backHandlers: Array<{ priority: number; handler: BackHandler }>;
+  let ready: Subject<void>;
+  let navigations: string[];
+  let platformName: string;
+  const opened: string[] = [];
+  let exits = 0;
+  let themes: Array<string | undefined>;
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots(ROOT);
+    GlobalConstants.apibudget = GlobalConstants.apiestore = undefined;
+    backHandlers = [];
+    navigations = [];
+    themes = [];
+    opened.length = 0;
+    exits = 0;
+    platformName = 'Android';
+    ready = new Subject<void>();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => new Promise<void>((resolve) => ready.subscribe(() => resolve())),
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: BackHandler) =>
+                backHandlers.push({ priority, handler }),
+            },
+          },
+        },
+        {
+          provide: NetworkService,
+          useValue: { getDeviceinfo: async (t: string) => (t === 'Uuid' ? 'dev-1' : platformName) },
+        },
+        { provide: ThemeService, useValue: { cycleTheme: (name?: string) => themes.push(name) } },
+        { provide: BrowserPluginService, useValue: { open: async (url: string) => void opened.push(url) } },
+        {
+          provide: AppPluginService,
+          useValue: { routeBackButtonToPage: async () => undefined, exitApp: async () => void exits++ },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+      navigations.push(String(url));
+      return true;
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    document.querySelectorAll('ion-alert').forEach((a) => a.remove());
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function start(): Promise<AppComponent> {
+    const app = TestBed.createComponent(AppComponent).componentInstance;
+    ready.next();
+    await settle();
+    return app;
+  }
+
+  describe('device sign-in', () => {
+    it('signs the device in, applies its theme, sets the journal once the settings request is out', async () => {
+      await start();
+      http.expectOne(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`).flush(ACTIVE);
+      await settle();
+      const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
+      expect(TestBed.inject(DataService).getJournal('jrnname')).toBe('NRX (Trib)');
+      expect(TestBed.inject(SignInStateService).signIns()).toBe(1);
+      expect(themes).toEqual(['Night']);
+      expect([GlobalConstants.apiuserid, GlobalConstants.apifullname, GlobalConstants.apitheme]).toEqual([
+        'U1',
+        'Asha Rao',
+        'Night',
+      ]);
+      settings.flush({ setup: { version: '0.0.1', advert: '0', budget: '2026-27', estore: '' } });
+      await settle();
+      expect(navigations).toEqual(['/navigate/dashboard']);
+      expect([GlobalConstants.apibudget, GlobalConstants.apiestore]).toEqual(['2026-27', undefined]);
+      expect(document.querySelector('ion-alert')).toBeNull();
+    });
+
+    it('a device without an active account opens the login screen and asks for no settings', async () => {
+      await start();
+      http.expectOne(() => true).flush('dev-1|inactive>>');
+      await settle();
+      expect(navigations).toEqual(['/navigate/login']);
+      expect(TestBed.inject(SignInStateService).signIns()).toBe(0);
+    });
+
+    it('a failed sign-in keeps its failure text and changes no screen', async () => {
+      const app = await start();
+      http.expectOne(() => true).flush('', { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(app.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
+      expect(navigations).toEqual([]);
+    });
+  });
+
+  describe('version alert', () => {
+    async function alertFor(platform: string): Promise<HTMLIonAlertElement> {
+      platformName = platform;
+      await start();
+      http.expectOne(() => true).flush(ACTIVE);
+      await settle();
+      http.expectOne(() => true).flush({ setup: { version: '9.9.9', advert: '1' } });
+      await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
+      return document.querySelector('ion-alert') as HTMLIonAlertElement;
+    }
+
+    const okButton = (alert: HTMLIonAlertElement) => buttonNamed(alert, 'Ok');
+
+    it('on Android "Ok" opens the store page and then closes the app', async () => {
+      const alert = await alertFor('Android');
+      expect(alert.header).toBe('Quorvane Mobile');
+      expect(alert.message).toBe('New version available. Please update through Play Store?');
+      expect(alert.backdropDismiss).toBe(false);
+      expect(navigations).toEqual(['/navigate/advertisement']);
+      okButton(alert).handler(undefined);
+      await settle();
+      expect([opened, exits]).toEqual([[PLAY_STORE_URL], 1]);
+    });
+
+    it('on iOS "Ok" only closes the alert', async () => {
+      const alert = await alertFor('iOS');
+      expect(alert.message).toBe('new version available. Please update through App Store?');
+      expect(navigations).toEqual(['/navigate/index']);
+      okButton(alert).handler(undefined);
+      await settle();
+      expect([opened, exits]).toEqual([[], 0]);
+    });
+  });
+
+  describe('back button', () => {
+    // The toolkit's navigation registers its own handler at priority 0.
+    const appHandler = () => {
+      const own = backHandlers.filter((h) => h.priority === 5);
+      expect(own).toHaveLength(1);
+      return own[0];
+    };
+
+    it('on the dashboard hands the press on first, then asks to close the app', async () => {
+      await start();
+      http.expectOne(() => true).flush('dev-1|inactive>>');
+      const { handler } = appHandler();
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/dashboard');
+      const next = vi.fn();
+      handler(next);
+      expect(next).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
+      const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+      expect([alert.message, alert.backdropDismiss]).toEqual(['Do you want to close the app?', false]);
+      buttonNamed(alert, 'Exit').handler(undefined);
+      await settle();
+      expect(exits).toBe(1);
+    });
+
+    it('elsewhere goes back one step and hands nothing on', async () => {
+      await start();
+      http.expectOne(() => true).flush('dev-1|inactive>>');
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/bookmarks');
+      const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+      const next = vi.fn();
+      appHandler().handler(next);
+      expect([back.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+    });
+  });
+});

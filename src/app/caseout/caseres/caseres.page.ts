@@ -1,0 +1,139 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp, close, filter, search } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GlobalConstants } from '../../../common/global-constants';
+import { ServiceClient } from '../../api/service-client';
+import { failureText } from '../../api/service-error';
+import { referenceJournal } from '../../shared/reference-journal';
+import { HighlightPipe } from '../../outputbox/highlight.pipe';
+import { hasTextHit } from '../../outputbox/mark-text';
+import { INERT_CLEANUP, cleanDocument } from '../../outputbox/document-cleanup';
+
+/** One case of a citation list, opened over the list with its links inert. */
+@Component({
+  selector: 'app-caseres',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonText,
+    IonFab,
+    IonFabButton,
+    HighlightPipe,
+  ],
+  templateUrl: './caseres.page.html',
+  styleUrl: './caseres.page.scss',
+})
+export class CaseresPage implements OnInit, OnDestroy {
+  @Input() title = '';
+  @Input() refnumber = '';
+
+  private readonly client = inject(ServiceClient);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly content = viewChild(IonContent);
+  private sub?: Subscription;
+
+  readonly showFind = signal(false);
+  readonly searchTerm = signal('');
+  readonly caseText = signal<string | undefined>(undefined);
+  readonly noRecords = signal(false);
+  readonly error = signal('');
+  /** A find term that the case does not hold: said above the unmarked text, as in the reader. */
+  readonly noHit = computed(() => {
+    const term = this.searchTerm();
+    const text = this.caseText();
+    return !!term && text !== undefined && !hasTextHit(text, term);
+  });
+  /** The scroll button points down until a scroll ends, then flips. */
+  readonly arrowDown = signal(true);
+
+  constructor() {
+    addIcons({ search, close, filter, arrowDown, arrowUp });
+  }
+
+  ngOnInit(): void {
+    this.loadOutput();
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  loadOutput(): void {
+    const key = this.refnumber.endsWith('-') ? this.refnumber : this.refnumber + '-';
+    this.sub = this.client
+      .text({
+        root: GlobalConstants.resURL,
+        endpoint: 'result.xq',
+        params: [
+          ['journal', referenceJournal(key)],
+          ['method', 'Cases'],
+          ['ref', key],
+        ],
+        loading: true,
+      })
+      .subscribe({
+        next: (answer) => {
+          if (answer.trim() === '') this.noRecords.set(true);
+          else this.caseText.set(cleanDocument(answer, INERT_CLEANUP));
+        },
+        error: (err: unknown) => this.error.set(failureText(err)),
+      });
+  }
+
+  showSearch(): void {
+    this.showFind.update((v) => !v);
+  }
+
+  updateSearch(value: string | null | undefined): void {
+    const term = value ?? '';
+    if (term.length > 2) this.searchTerm.set(term);
+  }
+
+  scrollToBottom(): void {
+    const content = this.content();
+    if (!content) return;
+    void (this.arrowDown() ? content.scrollToBottom(3000) : content.scrollToTop(3000));
+  }
+
+  logScrollEnd(): void {
+    this.arrowDown.update((v) => !v);
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ dismissed: true });
+  }
+}

@@ -1,0 +1,273 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../../common/global-constants';
+import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
+import { CaseslistPage } from '../../caseout/caseslist/caseslist.page';
+import { ModalPage } from '../../modal/modal.page';
+import { DocumentMenuRecord } from '../../services/hand-over-records';
+import { MsgService } from '../../services/msg.service';
+import { MenuPage } from './menu.page';
+
+const CASE: DocumentMenuRecord = {
+  journ: 'NRX',
+  reference: '[2024] 112 NRX 345]Meera Textiles v. CIT-',
+  casetype: 'Cases',
+};
+
+describe('MenuPage', () => {
+  let http: HttpTestingController;
+  const overlay = { shown: 0, closed: 0 };
+  const presentAlert = vi.fn();
+  const saveAndOpen = vi.fn();
+  const createModal = vi.fn();
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots('https://svc.example/');
+    GlobalConstants.apiuserid = 'U1001';
+    GlobalConstants.apiusername = 'asha.rao@example.in';
+    GlobalConstants.apifullname = 'Asha Rao';
+    overlay.shown = overlay.closed = 0;
+    presentAlert.mockReset().mockResolvedValue(undefined);
+    saveAndOpen.mockReset().mockResolvedValue('file:///data/x.pdf');
+    createModal.mockReset().mockResolvedValue({ present: () => Promise.resolve() });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        {
+          provide: LoadingOverlayService,
+          useValue: {
+            show: () => {
+              overlay.shown++;
+              return () => overlay.closed++;
+            },
+          },
+        },
+        { provide: MsgService, useValue: { presentAlert, Journalcol: (c: string) => c } },
+        { provide: PdfFileService, useValue: { saveAndOpen } },
+        { provide: ModalController, useValue: { create: createModal } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(context: DocumentMenuRecord | undefined, casetype = context?.casetype) {
+    const fixture = TestBed.createComponent(MenuPage);
+    fixture.componentRef.setInput('context', context);
+    fixture.componentRef.setInput('casetype', casetype);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  function entries(fixture: { nativeElement: HTMLElement; detectChanges(): void }) {
+    fixture.detectChanges();
+    return Array.from(fixture.nativeElement.querySelectorAll('ion-item')).map((item) => ({
+      label: item.textContent?.trim(),
+      disabled: (item as HTMLElement & { disabled?: boolean }).disabled === true,
+    }));
+  }
+
+  const keys = (url: string) => [...new URL(url).searchParams.entries()];
+
+  function counts(answer: object) {
+    const req = http.expectOne((r) => r.url.includes('refmenu.xq'));
+    expect(keys(req.request.url)).toEqual([
+      ['journal', 'NRX'],
+      ['ref', CASE.reference],
+    ]);
+    req.flush(answer);
+  }
+
+  describe('counts', () => {
+    it.each([
+      ['the number 0', 0, true],
+      ['the text "0"', '0', true],
+      ['an empty text', '', true],
+      ['a blank text', ' ', true],
+      ['null', null, false],
+      ['a missing count', undefined, false],
+      ['the number 3', 3, false],
+    ])('%s disables the entry: %s', async (_name, value, disabled) => {
+      const fixture = await open(CASE);
+      const answer: Record<string, unknown> = { mpage: { notes: 3, slp: 3, parllel: value }, citedin: 3 };
+      if (value !== undefined) answer['cited'] = value;
+      counts(answer);
+      const shown = entries(fixture);
+      expect(shown.find((e) => e.label === 'Parallel Citations')?.disabled).toBe(disabled);
+      expect(shown.find((e) => e.label === 'Cited')?.disabled).toBe(disabled);
+      expect(shown.find((e) => e.label === 'Cited in')?.disabled).toBe(false);
+      expect(shown.find((e) => e.label === 'Show ZEL-Facsimo')?.disabled).toBe(false);
+      expect(overlay).toEqual({ shown: 1, closed: 1 });
+    });
+
+    it('lists the twelve entries of a case in order', async () => {
+      const fixture = await open(CASE);
+      counts({});
+      expect(entries(fixture).map((e) => e.label)).toEqual([
+        'Notes',
+        'SLP',
+        'Parallel Citations',
+        'Cited',
+        'Cited in',
+        'Referred',
+        'Referred in',
+        'Show ZEL-Facsimo',
+        'Add to Bookmark',
+        'Add to Briefcase',
+        'Save',
+        'E-mail',
+      ]);
+    });
+
+    it('leaves every entry enabled after a failed counts request', async () => {
+      const fixture = await open(CASE);
+      http.expectOne((r) => r.url.includes('refmenu.xq')).flush('x', { status: 500, statusText: 'Server Error' });
+      expect(entries(fixture).every((e) => !e.disabled)).toBe(true);
+      expect(fixture.componentInstance.error).toContain('Status: 500');
+      expect(overlay.closed).toBe(1);
+    });
+
+    it.each(['Notific', 'Circular', 'Articles'])('offers a %s document the four common entries only', async (kind) => {
+      const fixture = await open({ ...CASE, casetype: kind });
+      http.expectNone(() => true);
+      expect(entries(fixture)).toEqual(
+        ['Add to Bookmark', 'Add to Briefcase', 'Save', 'E-mail'].map((label) => ({ label, disabled: false })),
+      );
+    });
+
+    it('without a document context asks nothing and acts on nothing', async () => {
+      const fixture = await open(undefined, 'Cases');
+      http.expectNone(() => true);
+      expect(overlay.shown).toBe(0);
+      expect(entries(fixture).every((e) => e.disabled)).toBe(true);
+    });
+  });
+
+  it('hands the context to the action modal and the citation list', async () => {
+    const fixture = await open(CASE);
+    counts({});
+    await fixture.componentInstance.presentModal('bookmark');
+    await fixture.componentInstance.caseslist('citedin');
+    expect(createModal.mock.calls.map((c) => c[0])).toEqual([
+      {
+        component: ModalPage,
+        cssClass: 'my-custom-class',
+        componentProps: { journal: 'NRX', refnumber: CASE.reference, casetype: 'Cases', mtype: 'bookmark' },
+      },
+      {
+        component: CaseslistPage,
+        cssClass: 'my-custom-class',
+        componentProps: { journal: 'NRX', refnumber: CASE.reference, mtype: 'citedin' },
+      },
+    ]);
+  });
+
+  describe('Save', () => {
+    async function save(answer: string) {
+      const fixture = await open({ ...CASE, casetype: 'Articles' });
+      fixture.componentInstance.saveregister();
+      const req = http.expectOne((r) => r.url.includes('instsavelog.php'));
+      expect(keys(req.request.url)).toEqual([
+        ['userid', 'U1001'],
+        ['journal', 'NRX'],
+        ['refnumber', CASE.reference],
+      ]);
+      req.flush(answer);
+      await new Promise((r) => setTimeout(r));
+      return fixture;
+    }
+
+    it('downloads the PDF under the title, then shows the remaining count', async () => {
+      await save('12');
+      expect(saveAndOpen).toHaveBeenCalledWith(
+        'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=' +
+          encodeURIComponent(CASE.reference) +
+          '&jrn=NRX&method=Articles',
+        'MeeraTextilesv.CIT.pdf',
+      );
+      expect(presentAlert).toHaveBeenCalledWith('Remaining save reference count 12');
+    });
+
+    it.each([
+      ['"Maximum reached"', 'Maximum reached', 'Save reference exceeded the maximum.'],
+      ['an empty answer', '', 'The document could not be saved.'],
+      ['a text that is no count', 'Sign in <again>', 'The document could not be saved.<br/>Sign in &lt;again&gt;'],
+    ])('downloads nothing after %s', async (_name, answer, message) => {
+      await save(answer);
+      expect(saveAndOpen).not.toHaveBeenCalled();
+      expect(presentAlert).toHaveBeenCalledWith(message);
+    });
+
+    it.each([
+      ['a failed download', new PdfSaveError('download', 'The service did not send a PDF document.')],
+      ['a viewer that cannot open the file', new PdfSaveError('open', 'Error opening file')],
+    ])('reports %s instead of the count', async (_name, err) => {
+      saveAndOpen.mockRejectedValue(err);
+      await save('7');
+      expect(presentAlert.mock.calls).toEqual([[err.message]]);
+    });
+
+    it('reports a failed log request and downloads nothing', async () => {
+      const fixture = await open(CASE);
+      counts({});
+      fixture.componentInstance.saveregister();
+      http.expectOne((r) => r.url.includes('instsavelog.php')).flush('', { status: 503, statusText: 'Unavailable' });
+      expect(saveAndOpen).not.toHaveBeenCalled();
+      expect(presentAlert).toHaveBeenCalledWith(expect.stringContaining('Status: 503, Message: Unavailable'));
+    });
+  });
+
+  describe('E-mail', () => {
+    it('sends the three requests in turn and reports the remaining count', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 5, 10));
+      const fixture = await open({ ...CASE, casetype: 'Notific' });
+      fixture.componentInstance.mailprocess();
+      const enc = http.expectOne((r) => r.url.includes('citenc.php'));
+      expect(keys(enc.request.url)).toEqual([['strval', `U1001|NRX|Notific|${CASE.reference}|2026-03-05`]]);
+      http.expectNone((r) => r.url.includes('instemaillog.php'));
+      enc.flush('TOKEN42');
+      const log = http.expectOne((r) => r.url.includes('instemaillog.php'));
+      expect(keys(log.request.url)).toEqual([
+        ['userid', 'U1001'],
+        ['journal', 'NRX'],
+        ['refnumber', CASE.reference],
+      ]);
+      log.flush('24\n');
+      const mail = http.expectOne((r) => r.url.includes('sendmailreflink.xq'));
+      expect(keys(mail.request.url)).toEqual([
+        ['ref', CASE.reference],
+        ['sub', 'Quorvane - Notification'],
+        ['to', 'asha.rao@example.in'],
+        ['fname', 'Asha Rao'],
+        ['lname', ''],
+        ['encstr', 'TOKEN42'],
+      ]);
+      expect(presentAlert).not.toHaveBeenCalled();
+      mail.flush('sent');
+      expect(presentAlert).toHaveBeenCalledWith(
+        'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
+          '<br/><br/>Remaining e-mail reference count 24',
+      );
+      expect(overlay).toEqual({ shown: 3, closed: 3 });
+      vi.useRealTimers();
+    });
+
+    it('stops at a failed step and says so', async () => {
+      const fixture = await open({ ...CASE, casetype: 'Articles' });
+      fixture.componentInstance.mailprocess();
+      http.expectOne((r) => r.url.includes('citenc.php')).flush('T');
+      http.expectOne((r) => r.url.includes('instemaillog.php')).flush('', { status: 500, statusText: 'Server Error' });
+      http.expectNone((r) => r.url.includes('sendmailreflink.xq'));
+      expect(presentAlert.mock.calls).toEqual([[expect.stringContaining('Status: 500, Message: Server Error')]]);
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import { memberList } from '../shared/as-list';
+
+/** One card of the page-image view: the picked page and, once it came, its picture. */
+export interface PageCard {
+  page: string;
+  picture?: string;
+}
+
+export type PageListAnswer = { refused: string } | { pages: string[] };
+
+/** fppage.php answers a refusal text or JSON with the member `tpagelst`. */
+export function readPageList(answer: string): PageListAnswer {
+  if (answer.includes('not subscribed')) return { refused: answer };
+  try {
+    const pages = memberList<{ tpage?: unknown }>(JSON.parse(answer), 'tpagelst')
+      .map((entry) => entry?.tpage)
+      .filter((page): page is string | number => typeof page === 'string' || typeof page === 'number')
+      .map(String);
+    return { pages };
+  } catch {
+    return { pages: [] };
+  }
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * Puts the pictures of fpdecrypt.php ("|"-joined base64 PNGs, in the order asked) on the cards.
+ * Empty parts, such as the one after a trailing "|", change nothing; a part beyond the last card
+ * adds a card.
+ */
+export function placePictures(cards: readonly PageCard[], answer: string): PageCard[] {
+  const next = cards.map((card) => ({ ...card }));
+  answer.split('|').forEach((part, n) => {
+    const data = part.replace(/\s+/g, '');
+    if (!data || !BASE64.test(data)) return;
+    const picture = 'data:image/png;base64,' + data;
+    if (n < next.length) next[n].picture = picture;
+    else next.push({ page: '', picture });
+  });
+  return next;
+}
