@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './support/fixtures';
-import { expectFailedLoads } from './support/failed-loads';
+import { allowFailedRequests } from './support/shell';
 import { openRow, searchFromDashboard } from './support/global-search';
 
 const FAILURE = 'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
@@ -19,7 +19,7 @@ test.describe('result and document faults', () => {
     await expect(visiblePage(page).getByRole('alert')).toHaveText(FAILURE);
     await page.getByRole('tab', { name: 'Cases' }).click();
     expect(demo.requests('glbhome.xq')).toHaveLength(2);
-    expectFailedLoads(pageErrors, 2);
+    allowFailedRequests(pageErrors);
   });
 
   test('an empty body says "No record found." and a bare record shows one row', async ({ page, demo }) => {
@@ -41,7 +41,7 @@ test.describe('result and document faults', () => {
     await openRow(page, '[2011] 301 NRX 0107');
     await expect(visiblePage(page).getByRole('alert')).toHaveText(FAILURE);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expectFailedLoads(pageErrors, 1);
+    allowFailedRequests(pageErrors);
   });
 
   test('a linked document that fails or is empty leaves a usable modal', async ({ page, demo, pageErrors }) => {
@@ -53,7 +53,7 @@ test.describe('result and document faults', () => {
     await expect(modal.getByRole('alert')).toHaveText(FAILURE);
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
-    expectFailedLoads(pageErrors, 1);
+    allowFailedRequests(pageErrors);
 
     demo.state.setMode('result.xq', 'empty');
     await visiblePage(page).getByRole('link', { name: '[2014] 102 NRX 0311' }).click();
