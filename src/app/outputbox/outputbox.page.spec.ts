@@ -108,6 +108,9 @@ describe('OutputboxPage', () => {
     expect(root.querySelectorAll('.document p')).toHaveLength(3000);
     expect(root.querySelectorAll('#top')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(3000);
+    fixture.componentInstance.updateSearch('paragraph');
+    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 5000 });
+    expect(marks(fixture)).toHaveLength(3000);
   });
 
   it.each([

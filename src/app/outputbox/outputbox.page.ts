@@ -55,6 +55,12 @@ import { LinkoutPage } from './linkout/linkout.page';
 import { hasTextHit } from './mark-text';
 import { documentParts } from './split-document';
 
+/** A part of the document on screen and the find term it was marked with. */
+export interface DocumentPart {
+  html: string;
+  term: string | undefined;
+}
+
 /** Long documents are drawn in parts of about this many characters, one part per frame. */
 const PART_SIZE = 64 * 1024;
 /** The first part only has to fill the screen, so it is kept small to show soon. */
@@ -99,8 +105,8 @@ export class OutputboxPage {
   readonly lCasewin = signal<DocumentKind>('Cases');
   /** The cleaned document; undefined until the answer arrives and after a failure. */
   readonly resultout = signal<string | undefined>(undefined);
-  /** The parts of `resultout` drawn so far. */
-  readonly parts = signal<readonly string[]>([]);
+  /** The parts of `resultout` drawn so far, each with the term it is marked with. */
+  readonly parts = signal<readonly DocumentPart[]>([]);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
   readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
@@ -125,6 +131,7 @@ export class OutputboxPage {
    */
   private readonly menuRecord: DocumentMenuRecord | undefined;
   private destroyed = false;
+  private remarkRun = 0;
   private request?: Subscription;
 
   constructor() {
@@ -158,7 +165,7 @@ export class OutputboxPage {
     const parts = documentParts(cleaned, PART_SIZE, FIRST_PART_SIZE);
     this.resultout.set(cleaned);
     this.searchTerm.set(GlobalConstants.apigtext || undefined);
-    this.parts.set([parts.next().value ?? '']);
+    this.parts.set([{ html: parts.next().value ?? '', term: this.searchTerm() }]);
     this.appendParts(parts);
   }
 
@@ -176,7 +183,7 @@ export class OutputboxPage {
             this.hitsReady.set(true);
             const next = parts.next();
             if (next.done) return;
-            this.parts.update((shown) => [...shown, next.value]);
+            this.parts.update((shown) => [...shown, { html: next.value, term: this.searchTerm() }]);
             this.appendParts(parts);
           }),
         ),
@@ -193,6 +200,25 @@ export class OutputboxPage {
     const value = text ?? '';
     if (value.length > 2) this.searchTerm.set(value);
     else if (value === '') this.searchTerm.set(undefined);
+    else return;
+    this.remark();
+  }
+
+  /**
+   * Marks the new term part by part, one part per painted frame from the top, so that a find in
+   * a long document never freezes the screen; a newer term takes over from an older run.
+   */
+  private remark(): void {
+    const run = ++this.remarkRun;
+    const step = (): void => {
+      if (run !== this.remarkRun || this.destroyed) return;
+      const term = this.searchTerm();
+      const stale = this.parts().findIndex((part) => part.term !== term);
+      if (stale === -1) return;
+      this.parts.update((shown) => shown.map((part, i) => (i === stale ? { html: part.html, term } : part)));
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(step)), { injector: this.injector });
+    };
+    step();
   }
 
   async presentMenu(ev: Event): Promise<void> {
