@@ -63,8 +63,8 @@ export interface DocumentPart {
 
 /** Long documents are drawn in parts of about this many characters, one part per frame. */
 const PART_SIZE = 64 * 1024;
-/** The first part only has to fill the screen, so it is kept small to show soon. */
-const FIRST_PART_SIZE = 16 * 1024;
+/** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
+const FIRST_PART_SIZE = 8 * 1024;
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
 @Component({
