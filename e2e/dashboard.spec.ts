@@ -33,12 +33,17 @@ test.describe('dashboard', () => {
     await page.goto('/navigate/dashboard');
     const box = visiblePage(page).getByRole('textbox', { name: 'Search text' });
     await box.fill('vodafone');
-    await visiblePage(page).locator('ion-select').click();
+    await visiblePage(page)
+      .getByRole('button', { name: /^Search on/ })
+      .click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('radio')).toHaveText(['Text', 'Title', 'Reference', 'Date', 'Number', 'Section']);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Text');
     await sheet.getByRole('radio', { name: 'Reference' }).click();
+    await expect(sheet).toHaveCount(0);
     await expect(box).toHaveValue('');
     await expect(box).toHaveAttribute('placeholder', '(eg. 399 NRX 0001)');
+    await expect(visiblePage(page).getByRole('button', { name: /^Search on/ })).toHaveText(/Reference/);
   });
 
   test.describe('advert slides', () => {

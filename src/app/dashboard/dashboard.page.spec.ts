@@ -128,7 +128,7 @@ describe('DashboardPage', () => {
       page.searchText.set('income');
       page.searchOn.set('Title');
       await fixture.whenStable();
-      el.querySelector<HTMLElement>('.search-box ion-button')!.click();
+      el.querySelector<HTMLElement>('button.search-button')!.click();
       expect(data.getData(1)?.param.slice(1, 3)).toEqual([
         ['text', 'income'],
         ['searchin', 'Title'],
@@ -137,11 +137,12 @@ describe('DashboardPage', () => {
 
     it('empties the box and shows the example of the field chosen', async () => {
       const { page } = await open();
+      const box = document.createElement('input');
+      box.value = 'something';
       page.searchText.set('something');
-      const box = { value: 'something' } as never;
-      page.searchType(box, new CustomEvent('ionChange', { detail: { value: 'Reference' } }));
+      page.searchType(box, 'Reference');
       expect(page.searchText()).toBe('');
-      expect((box as { value: string }).value).toBe('');
+      expect(box.value).toBe('');
       expect(page.placeholder()).toBe('(eg. 399 NRX 0001)');
       expect(page.searchOn()).toBe('Reference');
     });

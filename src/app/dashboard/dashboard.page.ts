@@ -1,27 +1,18 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, Injector, effect, inject, signal, untracked } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { book, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
-import { FooterpropService } from '../api/footerprop.service';
 import { NetworkService } from '../api/network.service';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
@@ -83,12 +74,6 @@ export const DASHBOARD_TILES: readonly DashboardTile[] = [
     IonFab,
     IonFabButton,
     IonIcon,
-    IonCard,
-    IonCardContent,
-    IonInput,
-    IonButton,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
     AdvertSlidesComponent,
   ],
@@ -98,8 +83,7 @@ export class DashboardPage {
   private readonly msg = inject(MsgService);
   private readonly client = inject(ServiceClient);
   private readonly nav = inject(NavController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly footerprop = inject(FooterpropService);
+  private readonly injector = inject(Injector);
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
 
@@ -154,8 +138,11 @@ export class DashboardPage {
   }
 
   async presentPopover(ev: Event): Promise<void> {
-    const { JournalsPage } = await import('../journals/journals.page');
-    const popover = await this.popoverCtrl.create({
+    const [{ JournalsPage }, { PopoverController }] = await Promise.all([
+      import('../journals/journals.page'),
+      import('@ionic/angular/popover-controller'),
+    ]);
+    const popover = await this.injector.get(PopoverController).create({
       component: JournalsPage,
       event: ev,
       translucent: true,
@@ -179,17 +166,36 @@ export class DashboardPage {
     this.txtjrn.set(pref);
   }
 
-  searchType(ginput: IonInput, event: Event): void {
-    const value = (event as SelectCustomEvent<SearchOn>).detail.value;
+  /** "Search on" as an action sheet of its six fields, the one in use marked. */
+  async chooseSearchOn(ginput: HTMLInputElement): Promise<void> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const current = this.searchOn();
+    const sheet = await this.injector.get(ActionSheetController).create({
+      header: 'Search on',
+      buttons: [
+        ...SEARCH_ON_OPTIONS.map((option) => ({
+          text: option,
+          role: option === current ? 'selected' : undefined,
+          htmlAttributes: { role: 'radio', 'aria-checked': String(option === current) },
+          handler: () => {
+            if (option !== current) this.searchType(ginput, option);
+          },
+        })),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  searchType(ginput: HTMLInputElement, value: SearchOn): void {
     this.searchOn.set(value);
     this.searchText.set('');
     ginput.value = '';
-    this.placeholder.set(PLACEHOLDERS[value] ?? PLACEHOLDERS.Text);
+    this.placeholder.set(PLACEHOLDERS[value]);
   }
 
   onSearchInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
-    this.searchText.set(value ?? '');
+    this.searchText.set((event.target as HTMLInputElement).value);
   }
 
   gsearch(textval: string, listval: string): void {
@@ -219,7 +225,8 @@ export class DashboardPage {
   }
 
   /** The restore popover; no control of the dashboard opens it. */
-  presentMenu(ev: Event): Promise<void> {
-    return this.footerprop.pageMenu(ev);
+  async presentMenu(ev: Event): Promise<void> {
+    const { FooterpropService } = await import('../api/footerprop.service');
+    await this.injector.get(FooterpropService).pageMenu(ev);
   }
 }
