@@ -1,4 +1,4 @@
-import { lowerKeepingLength, nextTagStart, tagEnd } from './html-scan';
+import { TagScanner } from './html-scan';
 
 export interface MarkedText {
   html: string;
@@ -39,43 +39,43 @@ function insideReference(html: string, i: number, floor: number): boolean {
  * letters. Letter case is ignored; the term is taken literally; hits run left to right without
  * overlapping. Tags, attribute values, comments, raw-text elements and character references are
  * never marked, so a term that matches a class name or an address leaves the link working.
- * One pass: candidate hits come from a native search of a lowered copy, and the scanner only
+ * One pass: candidate hits come from a native case-insensitive search, and the scanner only
  * walks the tags that lie before each candidate.
  */
 export function markText(html: string, term: string | null | undefined): MarkedText {
   if (!term || !html) return { html: html ?? '', hits: 0 };
-  const needle = lowerKeepingLength(escapeAsText(term));
-  const hay = lowerKeepingLength(html);
+  const needle = escapeAsText(term);
+  const find = new RegExp(needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
+  const scan = new TagScanner(html);
   const len = needle.length;
-  const out: string[] = [];
+  // Concatenation builds a rope that is copied once when read, cheaper than joining many slices.
+  let out = '';
   let copied = 0;
   let hits = 0;
   // [textFrom, tagAt) is the run of text the scanner has reached.
   let textFrom = 0;
-  let tagAt = nextTagStart(html, 0);
-  let p = hay.indexOf(needle);
-  while (p !== -1) {
+  let tagAt = scan.nextTagStart(0);
+  for (let found = find.exec(html); found !== null; found = find.exec(html)) {
+    const p = found.index;
     while (p >= tagAt && tagAt < html.length) {
-      textFrom = tagEnd(html, hay, tagAt);
-      tagAt = nextTagStart(html, textFrom);
+      textFrom = scan.tagEnd(tagAt);
+      tagAt = scan.nextTagStart(textFrom);
     }
     if (p < textFrom) {
-      p = hay.indexOf(needle, textFrom);
+      find.lastIndex = textFrom;
       continue;
     }
     const q = p + len;
     if (q > tagAt || insideReference(html, p, textFrom) || insideReference(html, q, textFrom)) {
-      p = hay.indexOf(needle, p + 1);
+      find.lastIndex = p + 1;
       continue;
     }
-    out.push(html.slice(copied, p), '<mark>', html.slice(p, q), '</mark>');
+    out += html.slice(copied, p) + '<mark>' + html.slice(p, q) + '</mark>';
     copied = q;
     hits++;
-    p = hay.indexOf(needle, q);
   }
   if (hits === 0) return { html, hits: 0 };
-  out.push(html.slice(copied));
-  return { html: out.join(''), hits };
+  return { html: out + html.slice(copied), hits };
 }
 
 /** Whether `term` occurs in the text of `html`, by the same rules as markText. */

@@ -93,9 +93,24 @@ describe('OutputboxPage', () => {
 
   it('keeps the document readable with "No records found" above it when the term is not in its text', async () => {
     const fixture = await openWith('<p class="income">Wealth only</p>');
-    expect(text(fixture)).toContain('No records found');
+    // Looked for once the document is on screen.
+    await vi.waitFor(() => expect(text(fixture)).toContain('No records found'));
     expect(text(fixture)).toContain('Wealth only');
     expect(marks(fixture)).toEqual([]);
+  });
+
+  it('draws a long document part by part until all of it is shown, marked throughout', async () => {
+    const paras = Array.from({ length: 3000 }, (_, i) => `<p id="p${i}">Paragraph ${i} on income.</p>`).join('');
+    const fixture = await openWith(`<div class="judgment" id="top">${paras}</div>`);
+    const root = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 5000 });
+    expect(root.querySelectorAll('.doc-part').length).toBeGreaterThan(2);
+    expect(root.querySelectorAll('.document p')).toHaveLength(3000);
+    expect(root.querySelectorAll('#top')).toHaveLength(1);
+    expect(marks(fixture)).toHaveLength(3000);
+    fixture.componentInstance.updateSearch('paragraph');
+    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 5000 });
+    expect(marks(fixture)).toHaveLength(3000);
   });
 
   it.each([

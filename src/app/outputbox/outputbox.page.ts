@@ -53,10 +53,18 @@ import { LinkoutRequest, READER_LINK_CLASSES, linkoutForTap } from './document-l
 import { HighlightPipe } from './highlight.pipe';
 import { LinkoutPage } from './linkout/linkout.page';
 import { hasTextHit } from './mark-text';
-import { splitDocument } from './split-document';
+import { documentParts } from './split-document';
+
+/** A part of the document on screen and the find term it was marked with. */
+export interface DocumentPart {
+  html: string;
+  term: string | undefined;
+}
 
 /** Long documents are drawn in parts of about this many characters, one part per frame. */
 const PART_SIZE = 64 * 1024;
+/** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
+const FIRST_PART_SIZE = 8 * 1024;
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
 @Component({
@@ -97,20 +105,25 @@ export class OutputboxPage {
   readonly lCasewin = signal<DocumentKind>('Cases');
   /** The cleaned document; undefined until the answer arrives and after a failure. */
   readonly resultout = signal<string | undefined>(undefined);
-  /** The parts of `resultout` drawn so far. */
-  readonly parts = signal<readonly string[]>([]);
+  /** The parts of `resultout` drawn so far, each with the term it is marked with. */
+  readonly parts = signal<readonly DocumentPart[]>([]);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
   readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
   readonly error = signal<string | undefined>(undefined);
   /** Nothing to open: out slot 1 held no document request. */
   readonly norecord = signal(false);
-  /** A term in force that the document does not hold: say so above the unmarked document. */
+  /**
+   * A term in force that the document does not hold: say so above the unmarked document. Looked
+   * for only once the first part is on screen, so that a long document's first lines do not wait
+   * for a search of all of it.
+   */
   readonly noHit = computed(() => {
     const term = this.searchTerm();
-    const doc = this.resultout();
+    const doc = this.hitsReady() ? this.resultout() : undefined;
     return !!term && doc !== undefined && !hasTextHit(doc, term);
   });
+  private readonly hitsReady = signal(false);
 
   /**
    * The context the action menu acts on, fixed when the reader opens: out slot 5 may be
@@ -118,6 +131,7 @@ export class OutputboxPage {
    */
   private readonly menuRecord: DocumentMenuRecord | undefined;
   private destroyed = false;
+  private remarkRun = 0;
   private request?: Subscription;
 
   constructor() {
@@ -148,23 +162,31 @@ export class OutputboxPage {
   }
 
   private showDocument(cleaned: string): void {
-    const parts = splitDocument(cleaned, PART_SIZE);
+    const parts = documentParts(cleaned, PART_SIZE, FIRST_PART_SIZE);
     this.resultout.set(cleaned);
     this.searchTerm.set(GlobalConstants.apigtext || undefined);
-    this.parts.set(parts.slice(0, 1));
-    this.appendParts(parts, 1);
+    this.parts.set([{ html: parts.next().value ?? '', term: this.searchTerm() }]);
+    this.appendParts(parts);
   }
 
-  /** Adds one part after each frame is drawn, so that a long document never holds the screen. */
-  private appendParts(parts: readonly string[], next: number): void {
-    if (next >= parts.length) return;
+  /**
+   * Adds one part per frame, each only once the frame showing the previous one has been painted
+   * (a task queued from an animation frame runs after that frame), so a long document never holds
+   * the screen and its first lines are not kept waiting for the rest.
+   */
+  private appendParts(parts: Iterator<string>): void {
     afterNextRender(
       () =>
-        setTimeout(() => {
-          if (this.destroyed) return;
-          this.parts.update((shown) => [...shown, parts[next]]);
-          this.appendParts(parts, next + 1);
-        }),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (this.destroyed) return;
+            this.hitsReady.set(true);
+            const next = parts.next();
+            if (next.done) return;
+            this.parts.update((shown) => [...shown, { html: next.value, term: this.searchTerm() }]);
+            this.appendParts(parts);
+          }),
+        ),
       { injector: this.injector },
     );
   }
@@ -178,6 +200,25 @@ export class OutputboxPage {
     const value = text ?? '';
     if (value.length > 2) this.searchTerm.set(value);
     else if (value === '') this.searchTerm.set(undefined);
+    else return;
+    this.remark();
+  }
+
+  /**
+   * Marks the new term part by part, one part per painted frame from the top, so that a find in
+   * a long document never freezes the screen; a newer term takes over from an older run.
+   */
+  private remark(): void {
+    const run = ++this.remarkRun;
+    const step = (): void => {
+      if (run !== this.remarkRun || this.destroyed) return;
+      const term = this.searchTerm();
+      const stale = this.parts().findIndex((part) => part.term !== term);
+      if (stale === -1) return;
+      this.parts.update((shown) => shown.map((part, i) => (i === stale ? { html: part.html, term } : part)));
+      afterNextRender(() => requestAnimationFrame(() => setTimeout(step)), { injector: this.injector });
+    };
+    step();
   }
 
   async presentMenu(ev: Event): Promise<void> {

@@ -24,6 +24,13 @@ describe('splitDocument', () => {
     expect(parts.join('').match(/id="top"/g)).toHaveLength(1);
   });
 
+  it('keeps the first part small and the later ones at the full size', () => {
+    const html = `<div>${paras}${paras}${paras}</div>`;
+    const [first, ...rest] = splitDocument(html, 1000, 200);
+    expect(first.length).toBeLessThan(400);
+    for (const part of rest.slice(0, -1)) expect(part.length).toBeGreaterThanOrEqual(1000);
+  });
+
   it('never cuts inside a table, a list or a paragraph', () => {
     const rows = Array.from({ length: 60 }, (_, i) => `<tr><td><p>cell ${i}</p></td></tr>`).join('');
     const items = Array.from({ length: 60 }, (_, i) => `<li><div>item ${i}</div></li>`).join('');

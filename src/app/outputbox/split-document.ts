@@ -1,4 +1,4 @@
-import { lowerKeepingLength, nextTagStart, tagEnd } from './html-scan';
+import { TagScanner } from './html-scan';
 
 const VOID = new Set([
   'area',
@@ -44,23 +44,27 @@ interface OpenElement {
 }
 
 /**
- * Cuts a long document into parts of about `size` characters that each stand alone as HTML, so
- * that the first part can be drawn while the rest is still being prepared. A cut falls only after
- * a block element whose open ancestors are all plain wrappers; each part closes those wrappers and
- * the next opens them again (without their ids, which must stay unique). A document with no such
- * place, or shorter than two parts, comes back whole.
+ * Cuts a long document into parts of about `size` characters (the first of about `firstSize`)
+ * that each stand alone as HTML, so that the first part can be drawn while the rest is still
+ * being prepared; parts are cut as they are asked for, so the first costs only its own length.
+ * A cut falls only after a block element whose open ancestors are all plain wrappers; each part
+ * closes those wrappers and the next opens them again (without their ids, which must stay
+ * unique). A document with no such place, or shorter than two parts, comes back whole.
  */
-export function splitDocument(html: string, size: number): string[] {
-  if (html.length < size * 2) return [html];
-  const hay = lowerKeepingLength(html);
+export function* documentParts(html: string, size: number, firstSize = size): Generator<string, void, undefined> {
+  if (html.length < firstSize * 2) {
+    yield html;
+    return;
+  }
+  const scan = new TagScanner(html);
   const open: OpenElement[] = [];
-  const parts: string[] = [];
+  let count = 0;
   let from = 0;
   let reopen = '';
-  for (let at = nextTagStart(html, 0); at < html.length;) {
-    const end = tagEnd(html, hay, at);
-    const isEnd = hay.charCodeAt(at + 1) === 47;
-    const name = tagName(hay, isEnd ? at + 2 : at + 1, end);
+  for (let at = scan.nextTagStart(0); at < html.length;) {
+    const end = scan.tagEnd(at);
+    const isEnd = html.charCodeAt(at + 1) === 47;
+    const name = tagName(html, isEnd ? at + 2 : at + 1, end);
     if (name) {
       if (isEnd) {
         let i = open.length - 1;
@@ -68,8 +72,10 @@ export function splitDocument(html: string, size: number): string[] {
         if (i >= 0) {
           // An end tag closes whatever was left open inside its element, as the parser does.
           open.length = i;
-          if (BLOCKS.has(name) && end - from >= size && open.every((e) => WRAPPERS.has(e.name))) {
-            parts.push(reopen + html.slice(from, end) + closing(open));
+          const wanted = count === 0 ? firstSize : size;
+          if (BLOCKS.has(name) && end - from >= wanted && open.every((e) => WRAPPERS.has(e.name))) {
+            count++;
+            yield reopen + html.slice(from, end) + closing(open);
             reopen = open.map((e) => e.startTag.replace(ID_ATTRIBUTE, '')).join('');
             from = end;
           }
@@ -78,10 +84,14 @@ export function splitDocument(html: string, size: number): string[] {
         open.push({ name, startTag: html.slice(at, end) });
       }
     }
-    at = nextTagStart(html, end);
+    at = scan.nextTagStart(end);
   }
-  if (from < html.length) parts.push(reopen + html.slice(from));
-  return parts;
+  if (from < html.length) yield reopen + html.slice(from);
+}
+
+/** All parts at once. */
+export function splitDocument(html: string, size: number, firstSize = size): string[] {
+  return [...documentParts(html, size, firstSize)];
 }
 
 function closing(open: readonly OpenElement[]): string {
@@ -91,10 +101,13 @@ function closing(open: readonly OpenElement[]): string {
 }
 
 /** The lower-case name of the tag whose name starts at `from`; empty for comments and the like. */
-function tagName(hay: string, from: number, end: number): string {
+function tagName(html: string, from: number, end: number): string {
   let i = from;
-  for (let c = hay.charCodeAt(i); i < end && ((c >= 97 && c <= 122) || (i > from && c >= 48 && c <= 57));) {
-    c = hay.charCodeAt(++i);
+  // "| 32" folds A-Z onto a-z and leaves digits as they are.
+  while (i < end) {
+    const c = html.charCodeAt(i) | 32;
+    if (!((c >= 97 && c <= 122) || (i > from && c >= 48 && c <= 57))) break;
+    i++;
   }
-  return hay.slice(from, i);
+  return html.slice(from, i).toLowerCase();
 }

@@ -5,13 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { caretBack, caretForward, chevronForward } from 'ionicons/icons';
+import { caretBack, caretForward } from 'ionicons/icons';
 
 /** The toolkit parts every result tab's template uses. */
 export const RESULT_TAB_IMPORTS = [
@@ -22,13 +19,10 @@ export const RESULT_TAB_IMPORTS = [
   IonTitle,
   IonIcon,
   IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 ];
 
 export function addResultTabIcons(): void {
-  addIcons({ caretBack, caretForward, chevronForward });
+  addIcons({ caretBack, caretForward });
 }

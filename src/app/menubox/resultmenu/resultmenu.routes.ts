@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { ResultmenuPage } from './resultmenu.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'resultmenu' } }];
+export const routes: Routes = [{ path: '', component: ResultmenuPage }];
