@@ -23,6 +23,7 @@ describe('sanitizeServiceHtml', () => {
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">', 'meta'],
     ['an SVG with script', '<svg><script>alert(1)</script></svg>', 'svg'],
     ['a new browsing context', '<a href="x" target="_blank">x</a>', 'target'],
+    ['a style that loads from elsewhere', '<p style="background:url(javascript:alert(1))">x</p>', 'url('],
   ])('drops %s', (_name, html, banned) => {
     expect(sanitizeServiceHtml(html).toLowerCase()).not.toContain(banned);
   });

@@ -108,6 +108,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
     // Links from the service must never open a new browsing context or reach script.
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.nodeName === 'A') node.removeAttribute('target');
+      // Styles stay (documents rely on them), but never one that names a script address or loads from elsewhere.
+      const style = node.getAttribute?.('style');
+      if (style && /javascript:|expression\(|url\(/i.test(style)) node.removeAttribute('style');
     });
   }
   return purifier;
