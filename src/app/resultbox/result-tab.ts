@@ -34,6 +34,16 @@ export interface ResultTabKind {
   counterPrefix: string;
 }
 
+/** Search actions that only the Cases tab offers; the shared template draws them in the header when set. */
+export interface ResultTabHeaderActions {
+  disablesaved(): boolean;
+  disableshlist(): boolean;
+  disableinfo(): boolean;
+  presentModal(): void;
+  shortlistwin(): void;
+  presentStatuts(): void;
+}
+
 /**
  * What the four result tabs share: one request for the whole list when the tab is created (if
  * its flag says so), ten rows shown at a time, and the hand-over of a tapped row to the reader.
@@ -50,6 +60,9 @@ export abstract class ResultTab {
   readonly numRecord = 10;
   /** Set by each tab as a field, so that it is in place before the tab's constructor runs its load. */
   protected abstract readonly tab: ResultTabKind;
+
+  /** The header's search actions, for the tab that has them. */
+  protected readonly headerActions: ResultTabHeaderActions | null = null;
 
   /** The search's origin, copied from the record's `lwindow`. */
   lWindow = '';

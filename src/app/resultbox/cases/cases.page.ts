@@ -4,13 +4,13 @@ import { addCircleOutline, filterOutline, informationCircleOutline } from 'ionic
 import { Observable, Subject, finalize, takeUntil } from 'rxjs';
 import { QueryParams } from '../../services/hand-over-records';
 import { ResultListAnswer, ResultRow } from '../result-list-answer';
-import { ResultTabKind, ResultTab, bookmarkJournal } from '../result-tab';
+import { ResultTabHeaderActions, ResultTabKind, ResultTab, bookmarkJournal } from '../result-tab';
 import { RESULT_TAB_IMPORTS, addResultTabIcons } from '../result-tab-imports';
 import { CasesActions } from './cases-actions';
 
 @Component({
   selector: 'app-cases',
-  templateUrl: './cases.page.html',
+  templateUrl: '../result-tab.html',
   styleUrl: '../result-tab.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: RESULT_TAB_IMPORTS,
@@ -27,6 +27,14 @@ export class CasesPage extends ResultTab {
 
   /** The header's search actions and the slow-search watch. */
   readonly actions = inject(CasesActions);
+  protected override readonly headerActions: ResultTabHeaderActions = {
+    disablesaved: () => this.actions.disablesaved(),
+    disableshlist: () => this.actions.disableshlist(),
+    disableinfo: () => this.actions.disableinfo(),
+    presentModal: () => this.presentModal(),
+    shortlistwin: () => this.shortlistwin(),
+    presentStatuts: () => this.presentStatuts(),
+  };
   /** Withdraws the first global search when the user asks for it again. */
   private readonly restart = new Subject<void>();
 
