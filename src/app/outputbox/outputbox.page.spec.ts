@@ -140,7 +140,7 @@ describe('OutputboxPage', () => {
     expect(popovers[0]).toMatchObject({
       cssClass: 'my-custom-class',
       translucent: true,
-      componentProps: { context: own },
+      componentProps: { casetype: 'Notific', context: own },
     });
     expect((popovers[0]['componentProps'] as { context: unknown }).context).toBe(own);
   });
@@ -150,6 +150,7 @@ describe('OutputboxPage', () => {
     const fixture = await openWith('<p>x</p>');
     await fixture.componentInstance.presentMenu(new Event('click'));
     expect(popovers[0]['componentProps']).toEqual({
+      casetype: 'Notific',
       context: { journ: 'NRX', reference: '[2019] 412 NRX 0123-', casetype: 'Notific' },
     });
   });

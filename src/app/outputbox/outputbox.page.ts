@@ -227,7 +227,7 @@ export class OutputboxPage {
       event: ev,
       translucent: true,
       cssClass: 'my-custom-class',
-      componentProps: { context: this.menuRecord },
+      componentProps: { casetype: this.lCasewin(), context: this.menuRecord },
     });
     await popover.present();
   }
