@@ -187,11 +187,14 @@ describe('OutputboxPage', () => {
     ]);
   });
 
-  it('asks for nothing when out slot 1 holds no document request', async () => {
+  it('asks for nothing when out slot 1 holds no document request, and gives the menu no context', async () => {
     data.setOutput(1, '<xml></xml>');
+    data.setMenu(5, { journ: 'TRIB', reference: 'an older document-', casetype: 'Cases' });
     const fixture = TestBed.createComponent(OutputboxPage);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(text(fixture)).toContain('No record found.');
+    await fixture.componentInstance.presentMenu(new Event('click'));
+    expect(popovers[0]['componentProps']).toEqual({ casetype: 'Cases', context: undefined });
   });
 });

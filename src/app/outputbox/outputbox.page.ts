@@ -263,9 +263,13 @@ export class OutputboxPage {
   }
 }
 
-/** The menu's record if it was written for this document, else one built from the request. */
+/**
+ * The menu's record if it was written for this document, else one built from the request. With
+ * no document on screen there is nothing for the menu to act on: out slot 5 then belongs to some
+ * earlier document.
+ */
 function menuRecordFor(request: DocumentRequestRecord | undefined, slot: unknown): DocumentMenuRecord | undefined {
-  if (!request) return isDocumentMenuRecord(slot) ? slot : undefined;
+  if (!request) return undefined;
   const value = (key: string) => request.param.find(([k]) => k === key)?.[1] ?? '';
   const reference = value('ref');
   if (isDocumentMenuRecord(slot) && slot.reference === reference) return slot;
