@@ -171,6 +171,9 @@ describe('citation lists and the case pop-up', () => {
       fixture.componentInstance.updateSearch('class');
       expect(text(fixture)).toContain('No records found');
       expect(text(fixture)).toContain('Deduction deducted');
+      fixture.componentInstance.updateSearch('');
+      expect(fixture.componentInstance.searchTerm()).toBe('');
+      expect(text(fixture)).not.toContain('No records found');
     });
   });
 });

@@ -118,9 +118,10 @@ export class CaseresPage implements OnInit, OnDestroy {
     this.showFind.update((v) => !v);
   }
 
+  /** As in the reader: one or two letters leave the term as it is, an emptied bar clears it. */
   updateSearch(value: string | null | undefined): void {
     const term = value ?? '';
-    if (term.length > 2) this.searchTerm.set(term);
+    if (term.length > 2 || term === '') this.searchTerm.set(term);
   }
 
   scrollToBottom(): void {
