@@ -27,4 +27,8 @@ describe('cleanDocument', () => {
   it('applies a single step alone', () => {
     expect(cleanDocument('<a href="a">x</a><i/> <i/>', ['addresses'])).toBe('<a id="a">x</a><i/> <i/>');
   });
+
+  it('takes away an address written with blanks around "="', () => {
+    expect(cleanDocument('<a href = "b" HREF\n="c">x</a>', ['addresses'])).toBe('<a id= "b" id="c">x</a>');
+  });
 });

@@ -10,7 +10,8 @@ const STEPS: ReadonlyArray<[CleanupStep, RegExp, string]> = [
   // Only the opening tag changes: the parser drops the stray "</a>", so the text shows plain.
   ['assyrAnchors', /a class="assyr"/gi, 'span class="assyr"'],
   ['foNamespace', /xmlns:fo=(["'])http:\/\/www\.w3\.org\/1999\/XSL\/Format\1/gi, ''],
-  ['addresses', /href=/gi, 'id='],
+  // Blanks around "=" are still an address to the parser, and a tap on it would leave the app.
+  ['addresses', /href\s*=/gi, 'id='],
 ];
 
 /** What the reader applies. */
