@@ -54,10 +54,13 @@ for (const route of ['/navigate/advertisement', '/navigate/index']) {
       allowFailedRequests(pageErrors);
     });
 
-    test('stays empty after a failure and still proceeds', async ({ page, demo, pageErrors }) => {
+    test('shows the failure text after a failure and still proceeds', async ({ page, demo, pageErrors }) => {
       demo.state.setMode('subjectindex.php', 'fail');
       await openAdvertScreen(page, demo, route);
       await expect.poll(() => demo.requests('subjectindex.php').length).toBe(1);
+      await expect(visiblePage(page).getByRole('alert')).toHaveText(
+        /^An error occurred, the data could not be retrieved: Status: 500, Message: /,
+      );
       await expect(visiblePage(page).locator('.advert-html')).toBeEmpty();
       await visiblePage(page).getByRole('button', { name: 'Proceed' }).click();
       await expect(page).toHaveURL(/\/navigate\/dashboard$/);

@@ -1,4 +1,5 @@
 import { expect, test, visiblePage } from './support/fixtures';
+import { allowFailedRequests } from './support/shell';
 
 test.describe('journal picker', () => {
   test('a pick shows on the caption line and is ticked and asked for when the picker opens again', async ({
@@ -37,6 +38,23 @@ test.describe('journal picker', () => {
     await expect(picker).toHaveCount(0);
     await expect(caption).toHaveText('Search on: NRX (Trib)');
     expect(demo.requests('updpreference.php').length).toBe(1);
+  });
+
+  test('shows the failure text in place of the rows when the list cannot be loaded', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    demo.state.setMode('loadjournal.xq', 'fail');
+    await page.goto('/navigate/dashboard');
+    await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
+    await visiblePage(page).getByRole('button', { name: 'Journals' }).click();
+    const picker = page.locator('ion-popover.jrnmenu');
+    await expect(picker.getByRole('alert')).toHaveText(
+      /^An error occurred, the data could not be retrieved: Status: 500, Message: /,
+    );
+    await expect(picker.locator('ion-item')).toHaveCount(0);
+    allowFailedRequests(pageErrors);
   });
 
   test('shows a one-row answer as one row', async ({ page, demo }) => {

@@ -82,10 +82,12 @@ describe.each<[string, Type<AdvertScreen>]>([
     expect(tap.defaultPrevented).toBe(true);
   });
 
-  it('stays empty after a failure and still proceeds to the dashboard', async () => {
+  it('shows the failure text in place of the page and still proceeds to the dashboard', async () => {
     const { page, content, el } = await open(new Error());
+    const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
     expect(content.innerHTML).toBe('');
-    expect(page.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
+    expect(page.error()).toBe(failure);
+    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
     const proceed = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Proceed');
     (proceed as HTMLElement).click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/navigate/dashboard');

@@ -22,8 +22,8 @@ export abstract class AdvertScreen {
   private readonly network = inject(NetworkService);
 
   readonly htmlNRX = signal<SafeHtml>('');
-  /** The failure of the page request; not shown. */
-  error = '';
+  /** The failure of the page request, shown in place of the page; "Proceed" still leads on. */
+  readonly error = signal('');
 
   /** The absolute address the page's stylesheet is fetched from. */
   protected abstract stylesheetAddress(): string;
@@ -47,7 +47,7 @@ export abstract class AdvertScreen {
           const stylesheet = this.stylesheetAddress();
           this.htmlNRX.set(trustServiceHtml(this.sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet }));
         },
-        error: (err: unknown) => (this.error = failureText(err)),
+        error: (err: unknown) => this.error.set(failureText(err)),
       });
   }
 

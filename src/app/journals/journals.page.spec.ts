@@ -89,11 +89,17 @@ describe('JournalsPage', () => {
       expect(items().length).toBe(count);
     });
 
-    it('shows only the title after a failure and keeps the error text', async () => {
+    it('shows the failure text in place of the rows, so that a failure never reads as no journals', async () => {
       const { page, rows: items, el } = await open(new Error(), 'NRX');
+      const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
       expect(items().length).toBe(0);
-      expect(el.textContent).toContain('Journals');
-      expect(page.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
+      expect(page.error()).toBe(failure);
+      expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
+    });
+
+    it('shows no failure text for an answer that lists nothing', async () => {
+      const { el } = await open('', 'NRX');
+      expect(el.querySelector('[role="alert"]')).toBeNull();
     });
   });
 

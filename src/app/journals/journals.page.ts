@@ -36,8 +36,8 @@ export class JournalsPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly journals = signal<PickItemRecord[]>([]);
-  /** The failure of the list request; not shown. */
-  error = '';
+  /** The failure of the list request, shown in place of the rows so that it never reads as no journals. */
+  readonly error = signal('');
 
   constructor() {
     addIcons({ checkmark });
@@ -63,7 +63,7 @@ export class JournalsPage {
           this.journals.set(
             memberList<PickItemRecord>(answer, 'journal').filter((row) => typeof row?.val === 'string'),
           ),
-        error: (err: unknown) => (this.error = failureText(err)),
+        error: (err: unknown) => this.error.set(failureText(err)),
       });
   }
 
