@@ -92,12 +92,17 @@ test.describe('password login', () => {
     await expect(loginButton(page)).toBeEnabled();
   });
 
-  test('a failed key request leaves the screen as it was', async ({ page, demo, pageErrors }) => {
+  test('a failed key request says so and leaves the form as it was', async ({ page, demo, pageErrors }) => {
     demo.state.setMode('skey.xq', 'fail');
     await openLogin(page);
     await fill(page, 'vikram.iyer@example.in', 'Ledger#2026');
     await loginButton(page).click();
     await expect.poll(() => demo.requests('skey.xq').length).toBe(1);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(
+      'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error',
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(visiblePage(page).getByLabel('Password', { exact: true })).toHaveValue('Ledger#2026');
     await expect(page).toHaveURL(/\/navigate\/login$/);

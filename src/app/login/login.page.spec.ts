@@ -208,15 +208,15 @@ describe('LoginPage', () => {
       page.login();
       http.expectOne(() => true).flush(body);
       expect(page.error).toContain('An error occurred, the data could not be retrieved');
+      expect(alerts).toEqual([page.error]);
     });
 
-    it('a failed key request keeps the fields and stores the failure text', () => {
+    it('a failed key request keeps the fields and shows the failure text', () => {
       typeIn('vikram@example.in', 'Ledger#2026');
       page.login();
       http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
-      expect(page.error).toBe(
-        'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable',
-      );
+      const text = 'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable';
+      expect([page.error, alerts]).toEqual([text, [text]]);
       expect(page.loginForm.getRawValue()).toEqual({ email: 'vikram@example.in', password: 'Ledger#2026' });
     });
   });

@@ -165,12 +165,12 @@ export class LoginPage implements OnDestroy {
       next: (answer) => {
         const key = answer?.val;
         if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
-          this.error = new ServiceError(200, 'No key in the answer').message;
+          this.failed(new ServiceError(200, 'No key in the answer').message);
           return;
         }
         this.mobileauth(String(key));
       },
-      error: (err: unknown) => (this.error = failureText(err)),
+      error: (err: unknown) => this.failed(failureText(err)),
     });
   }
 
@@ -178,7 +178,7 @@ export class LoginPage implements OnDestroy {
     this.useropt = 'mobile rights';
     this.chain = this.client.text({ ...this.prepareDataRequest(key), loading: true }).subscribe({
       next: (text) => this.readAccount(text),
-      error: (err: unknown) => (this.error = failureText(err)),
+      error: (err: unknown) => this.failed(failureText(err)),
     });
   }
 
@@ -198,6 +198,12 @@ export class LoginPage implements OnDestroy {
         ['booldevchng', String(this.devchange)],
       ],
     };
+  }
+
+  /** A sign-in that could not be completed says so; the form keeps what the user typed. */
+  private failed(text: string): void {
+    this.error = text;
+    this.presentAlert(escapeHtml(text));
   }
 
   presentAlert(msg: string): void {
