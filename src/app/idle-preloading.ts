@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
 import { whenIdle } from './shared/when-idle';
 
 /**
@@ -13,6 +13,10 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly idle = whenIdle();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.idle).pipe(mergeMap(() => load()));
+    // A screen that cannot be fetched now (no connection) is fetched again when it is opened.
+    return from(this.idle).pipe(
+      mergeMap(() => load()),
+      catchError(() => EMPTY),
+    );
   }
 }
