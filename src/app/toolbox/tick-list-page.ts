@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, filterOutline, search } from 'ionicons/icons';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { PickListParams } from './pick-list-params';
 import { TickRow, filterTickRows, tickForm, toggleTick } from './tick-list';
 
@@ -31,6 +32,7 @@ export const TICK_LIST_IMPORTS = [
   IonItem,
   IonCheckbox,
   IonFooter,
+  LoadStateComponent,
 ];
 
 /**

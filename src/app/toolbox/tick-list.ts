@@ -22,15 +22,14 @@ export function tickForm(kind: string, value: string): string {
  * ticked list alone, which is what "Ok" hands back.
  */
 export function tickRows(entries: readonly unknown[]): TickRow[] {
-  const rows: TickRow[] = [];
-  for (const entry of entries) {
-    const e = entry as Partial<Record<keyof PickItemRecord, unknown>> | null;
-    if (!e || typeof e !== 'object') continue;
-    const val = typeof e.val === 'number' ? String(e.val) : e.val;
-    if (typeof val !== 'string') continue;
-    rows.push(typeof e.fval === 'string' ? { val, fval: e.fval } : { val });
-  }
-  return rows;
+  return pickEntries(entries).map(({ val, fval }) => (typeof fval === 'string' ? { val, fval } : { val }));
+}
+
+/** The entries of an answer that carry a value, as they came (kept lists hold these). */
+export function pickEntries(entries: readonly unknown[]): PickItemRecord[] {
+  return entries.filter(
+    (e): e is PickItemRecord => !!e && typeof e === 'object' && typeof (e as { val?: unknown }).val === 'string',
+  );
 }
 
 /** Ticking appends the value once; unticking drops every copy of it. */

@@ -1,36 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { PageHarness, TEST_BASE, preparePage } from '../../../testing/page-harness';
 import { DataService } from '../../services/data.service';
 import { PickListParams } from '../pick-list-params';
 import { ChklistboxPage } from './chklistbox.page';
 
-const LOAD = 'https://svc.example/qrvsmob/loadcontrols/';
+const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
 describe('ChklistboxPage', () => {
+  let harness: PageHarness<ChklistboxPage>;
   let http: HttpTestingController;
   let data: DataService;
-  let dismiss: ReturnType<typeof vi.fn>;
+  const dismissed = () => harness.dismissals.at(-1);
 
-  beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    dismiss = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    data = TestBed.inject(DataService);
-    data.setJournal('jrnname', 'NRX (Trib)');
+  beforeEach(async () => {
+    // Every opening is its own overlay object: the tests create them one after another.
+    harness = await preparePage(ChklistboxPage, { data: (d) => d.setJournal('jrnname', 'NRX (Trib)') });
+    http = harness.http;
+    data = harness.data;
   });
 
   afterEach(() => http.verify());
@@ -118,7 +105,7 @@ describe('ChklistboxPage', () => {
     const fixture = open('groupwise', 'volume', groupParam, ['042', '101']);
     expect(await shown(fixture)).toMatchObject({ rows: ['7', '42', '101'], ticked: ['42', '101'] });
     fixture.componentInstance.selectdata();
-    expect(dismiss).toHaveBeenCalledWith('volume', ['042', '101']);
+    expect(dismissed()).toEqual(['volume', ['042', '101']]);
   });
 
   it.each([
@@ -129,7 +116,7 @@ describe('ChklistboxPage', () => {
     http.expectOne(LOAD + file).flush({ [member]: [{ val: '80C', fval: 'Section 80C' }, { val: '143' }] });
     expect((await shown(fixture)).ticked).toHaveLength(1);
     fixture.componentInstance.selectdata();
-    expect(dismiss).toHaveBeenCalledWith(kind, ['80C']);
+    expect(dismissed()).toEqual([kind, ['80C']]);
   });
 
   it('ticks two rows of one value together and hands the value back once', async () => {
@@ -145,7 +132,7 @@ describe('ChklistboxPage', () => {
     page.GetItems({ val: 'ITAT' }, false);
     expect((await shown(fixture)).ticked).toEqual(['Supreme Court']);
     page.selectdata();
-    expect(dismiss).toHaveBeenCalledWith('court', ['Supreme Court']);
+    expect(dismissed()).toEqual(['court', ['Supreme Court']]);
   });
 
   it('ticks in the padded form and keeps ticks while the filter hides rows', async () => {
@@ -165,7 +152,7 @@ describe('ChklistboxPage', () => {
     page.clearlist();
     expect(await shown(fixture)).toMatchObject({ rows: ['5', '12', '123', '1234'], ticked: ['12', '1234'] });
     page.selectdata();
-    expect(dismiss).toHaveBeenCalledWith('page', ['0012', '1234']);
+    expect(dismissed()).toEqual(['page', ['0012', '1234']]);
   });
 
   it('hands back the kind with the empty text on Cancel', async () => {
@@ -173,7 +160,7 @@ describe('ChklistboxPage', () => {
     const fixture = open('reference', 'volume', [], ['042']);
     fixture.componentInstance.GetItems({ val: '7' }, true);
     fixture.componentInstance.closemodel();
-    expect(dismiss).toHaveBeenCalledWith('volume', '');
+    expect(dismissed()).toEqual(['volume', '']);
   });
 
   it.each([
@@ -213,7 +200,7 @@ describe('ChklistboxPage', () => {
     await fixture.whenStable();
     expect(root.querySelector('[role="alert"]')?.textContent).toContain('Status: 500, Message: Server Error');
     fixture.componentInstance.selectdata();
-    expect(dismiss).toHaveBeenCalledWith('favour', ['Assessee']);
+    expect(dismissed()).toEqual(['favour', ['Assessee']]);
   });
 
   it.each([
@@ -225,7 +212,7 @@ describe('ChklistboxPage', () => {
     const fixture = open(w, k, [], ['007']);
     expect(await shown(fixture)).toEqual({ title: '', rows: [], ticked: [] });
     fixture.componentInstance.selectdata();
-    expect(dismiss).toHaveBeenCalledWith(k, ['007']);
+    expect(dismissed()).toEqual([k, ['007']]);
   });
 
   it.each([

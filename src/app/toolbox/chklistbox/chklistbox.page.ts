@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { journalCol } from '../../services/journal-tables';
 import { memberList } from '../../shared/as-list';
 import { pickListQuery } from '../pick-list-params';
-import { hasMember, tickRows } from '../tick-list';
+import { hasMember, pickEntries, tickRows } from '../tick-list';
 import { TICK_LIST_IMPORTS, TickListPage } from '../tick-list-page';
 import { MultiPickPlan, multiPickPlan, readCachedList, writeCachedList } from './multi-pick-windows';
 
@@ -61,14 +60,14 @@ export class ChklistboxPage extends TickListPage implements OnInit {
     const journ = this.journ;
     const sub = this.client
       .json<unknown>({
-        root: GlobalConstants.loadURL,
+        root: 'loadURL',
         endpoint: source.file,
         params: pickListQuery(source.file, this.param),
         loading: true,
       })
       .subscribe({
         next: (answer) => {
-          const list = memberList<unknown>(answer, source.member);
+          const list = pickEntries(memberList<unknown>(answer, source.member));
           if (plan.writeTo && hasMember(answer, source.member)) writeCachedList(this.data, plan.writeTo, journ, list);
           this.showRows(tickRows(list));
         },

@@ -1,4 +1,5 @@
 import { DataService } from '../../services/data.service';
+import { PickList } from '../../services/hand-over-records';
 import { ListSource, MULTI_PICK_SOURCES } from '../tick-list-endpoints';
 import { ownEntry } from '../own-entry';
 
@@ -101,7 +102,7 @@ function cachedValue(data: DataService, cache: ListCache, journ: string): unknow
   }
 }
 
-export function writeCachedList(data: DataService, cache: ListCache, journ: string, list: unknown[]): void {
+export function writeCachedList(data: DataService, cache: ListCache, journ: string, list: PickList): void {
   switch (cache) {
     case 'volume':
       return data.setVolume(journ, list);

@@ -14,11 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline, filterOutline } from 'ionicons/icons';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { PickItemRecord, QueryParams } from '../../services/hand-over-records';
 import { memberList } from '../../shared/as-list';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { filterSinglePick, singlePickHeader, singlePickLabel, singlePickMember, singlePickRows } from './single-pick';
 
 /** The single-pick list: one value out of a list, handed back as the dismiss data. */
@@ -37,6 +37,7 @@ import { filterSinglePick, singlePickHeader, singlePickLabel, singlePickMember, 
     IonList,
     IonItem,
     IonLabel,
+    LoadStateComponent,
   ],
   templateUrl: './rdolistbox.page.html',
   styleUrl: './rdolistbox.page.scss',
@@ -91,7 +92,7 @@ export class RdolistboxPage implements OnInit {
 
   prepareData(filename: string, param: QueryParams) {
     return this.client.json<unknown>({
-      root: GlobalConstants.loadURL,
+      root: 'loadURL',
       endpoint: filename + '.xq',
       params: param,
       loading: true,

@@ -1,45 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
-import { DataService } from '../../services/data.service';
+import { PageHarness, TEST_BASE, preparePage } from '../../../testing/page-harness';
 import { ShortlistboxPage } from './shortlistbox.page';
 
-const LOAD = 'https://svc.example/qrvsmob/loadcontrols/';
+const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
 describe('ShortlistboxPage', () => {
-  let http: HttpTestingController;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let harness: PageHarness<ShortlistboxPage> & { create: () => Promise<void> };
 
-  beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    dismiss = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
+  afterEach(() => harness.http.verify());
+
+  async function open(lWindow: string, ctrlname: string, answer?: { file: string; body: object }, setUp = () => {}) {
+    harness = await preparePage(ShortlistboxPage, {
+      inputs: {
+        lWindow,
+        ctrlname,
+        param: [
+          ['jrn', 'NRX'],
+          ['srchon', ctrlname],
+        ],
+      },
     });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
-
-  async function open(lWindow: string, ctrlname: string, answer?: { file: string; body: object }) {
-    const fixture = TestBed.createComponent(ShortlistboxPage);
-    fixture.componentRef.setInput('lWindow', lWindow);
-    fixture.componentRef.setInput('ctrlname', ctrlname);
-    fixture.componentRef.setInput('param', [
-      ['jrn', 'NRX'],
-      ['srchon', ctrlname],
-    ]);
-    fixture.detectChanges();
+    setUp();
+    await harness.create();
+    const { fixture, http } = harness;
     if (answer)
       http.expectOne(`${LOAD}${answer.file}?jrn=NRX&srchon=${encodeURIComponent(ctrlname)}`).flush(answer.body);
     await fixture.whenStable();
@@ -61,17 +43,18 @@ describe('ShortlistboxPage', () => {
   });
 
   it('filters the volumes of this answer and hands back the padded ticks', async () => {
-    TestBed.inject(DataService).setVolume('NRX', [{ val: '7' }, { val: '42' }, { val: '101' }]);
-    const view = await open('shortlist', 'volume', {
-      file: 'loadshortlist.xq',
-      body: { volume: [{ val: '42' }, { val: '101' }] },
-    });
+    const view = await open(
+      'shortlist',
+      'volume',
+      { file: 'loadshortlist.xq', body: { volume: [{ val: '42' }, { val: '101' }] } },
+      () => harness.data.setVolume('NRX', [{ val: '7' }, { val: '42' }, { val: '101' }]),
+    );
     expect(view.rows).toEqual(['42', '101']);
     view.page.filterList('4');
     expect(view.page.loaditems()).toEqual([{ val: '42' }]);
     view.page.GetItems({ val: '42' }, true);
     view.page.selectdata();
-    expect(dismiss).toHaveBeenCalledWith('volume', ['042']);
+    expect(harness.dismissals).toEqual([['volume', ['042']]]);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { memberList } from '../../shared/as-list';
@@ -37,7 +36,7 @@ export class ShortlistboxPage extends TickListPage implements OnInit {
     this.iontitle.set(kind.title);
     this.client
       .json<unknown>({
-        root: GlobalConstants.loadURL,
+        root: 'loadURL',
         endpoint: kind.file,
         params: pickListQuery(kind.file, this.param),
         loading: true,
