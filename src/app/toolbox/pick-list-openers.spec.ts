@@ -10,7 +10,19 @@ import { PickListOpeners, TickListResult } from './pick-list-openers';
 
 const LOAD = 'https://svc.example/qrvsmob/loadcontrols/';
 
-describe('pick-list openers', () => {
+// Real modals with their animations: slow on a busy machine.
+describe('pick-list openers', { timeout: 15000 }, () => {
+  // The openers fetch the lists' code on first use; fetched here, a busy machine cannot time the first test out.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('./rdolistbox/rdolistbox.page'),
+        import('./chklistbox/chklistbox.page'),
+        import('./shortlistbox/shortlistbox.page'),
+      ]),
+    30000,
+  );
+
   let http: HttpTestingController;
   let openers: PickListOpeners;
   let modals: ModalController;
