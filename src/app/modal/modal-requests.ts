@@ -1,5 +1,6 @@
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
+import { ServiceRoot } from '../api/service-root';
 import { QueryParams } from '../services/hand-over-records';
 import { escapeHtml } from '../shared/html-escape';
 import { savedSearchParams } from './saved-search-record';
@@ -25,7 +26,7 @@ export interface NameComment {
 
 const NO_ENTRY: NameComment = { name: '', comment: '' };
 
-function req(root: string, endpoint: string, params: QueryParams): ServiceRequest {
+function req(root: ServiceRoot, endpoint: string, params: QueryParams): ServiceRequest {
   return { root, endpoint, params, loading: true };
 }
 
@@ -36,8 +37,8 @@ export function prepareDataRequest(
   typed: NameComment = NO_ENTRY,
 ): ServiceRequest {
   const uid = GlobalConstants.apiuserid ?? '';
-  const php = GlobalConstants.phppath;
-  const res = GlobalConstants.resURL;
+  const php = 'phppath';
+  const res = 'resURL';
   switch (mode) {
     case 'notes':
       return req(res, 'notesres.xq', [
@@ -93,8 +94,8 @@ export function prepareFPage(
   record: ModalRecord,
 ): ServiceRequest {
   if (step === 'token')
-    return req(GlobalConstants.phppath, 'uidencrypt.php', [['uid', GlobalConstants.apiuserid ?? '']]);
-  return req(GlobalConstants.phppath, 'fpdecrypt.php', [
+    return req('phppath', 'uidencrypt.php', [['uid', GlobalConstants.apiuserid ?? '']]);
+  return req('phppath', 'fpdecrypt.php', [
     ['encid', encuid],
     ['ref', record.refnumber],
     ['page', pages.join(',')],
@@ -125,7 +126,7 @@ export function prepareBriefcase(
           ['bfname', bfname],
           ['bcomm', briefcomm],
         ];
-  return req(GlobalConstants.phppath, 'instbriefcase.php', [...head, ...tail]);
+  return req('phppath', 'instbriefcase.php', [...head, ...tail]);
 }
 
 /** The answers of the store requests are shown as the service wrote them, JSON-quoted. */
