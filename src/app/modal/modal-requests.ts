@@ -93,8 +93,7 @@ export function prepareFPage(
   encuid: string,
   record: ModalRecord,
 ): ServiceRequest {
-  if (step === 'token')
-    return req('phppath', 'uidencrypt.php', [['uid', GlobalConstants.apiuserid ?? '']]);
+  if (step === 'token') return req('phppath', 'uidencrypt.php', [['uid', GlobalConstants.apiuserid ?? '']]);
   return req('phppath', 'fpdecrypt.php', [
     ['encid', encuid],
     ['ref', record.refnumber],

@@ -26,6 +26,7 @@ import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
 import { ModalRecord, NameComment, prepareBriefcase, prepareDataRequest, quoted } from '../modal-requests';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { NameCommentFormComponent } from '../name-comment-form.component';
 import { StoreAction } from '../store-action';
 
@@ -43,9 +44,9 @@ import { StoreAction } from '../store-action';
     IonFabButton,
     IonIcon,
     NameCommentFormComponent,
+    LoadStateComponent,
   ],
   templateUrl: './briefcase-mode.component.html',
-  styleUrl: './mode.scss',
 })
 export class BriefcaseModeComponent implements OnInit {
   readonly record = input.required<ModalRecord>();

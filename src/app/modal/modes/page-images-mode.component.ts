@@ -24,12 +24,13 @@ import { escapeHtml } from '../../shared/html-escape';
 import { ModalRecord, prepareDataRequest, prepareFPage } from '../modal-requests';
 import { PageCard, placePictures, readPageList } from '../page-images';
 import { PinchZoomDirective } from '../pinch-zoom.directive';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 
 /** The printed pages of the document as pictures, chosen in the header and zoomed by pinching. */
 @Component({
   selector: 'app-page-images-mode',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonItem, IonSelect, IonSelectOption, IonCard, PinchZoomDirective],
+  imports: [IonToolbar, IonItem, IonSelect, IonSelectOption, IonCard, PinchZoomDirective, LoadStateComponent],
   templateUrl: './page-images-mode.component.html',
   styleUrl: './page-images-mode.component.scss',
 })

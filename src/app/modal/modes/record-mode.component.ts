@@ -4,21 +4,20 @@ import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { ModalMode, ModalRecord, prepareDataRequest } from '../modal-requests';
 
 /** The notes and the special-leave-petition modes: the record of the document, read-only. */
 @Component({
   selector: 'app-record-mode',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentViewComponent],
+  imports: [DocumentViewComponent, LoadStateComponent],
   template: `
-    @if (error(); as failure) {
-      <p class="load-error" role="alert">{{ failure }}</p>
-    } @else {
+    <app-load-state [error]="error()"></app-load-state>
+    @if (!error()) {
       <app-document-view class="record" [html]="resultout() ?? ''"></app-document-view>
     }
   `,
-  styleUrl: './mode.scss',
 })
 export class RecordModeComponent implements OnInit {
   readonly mode = input.required<Extract<ModalMode, 'notes' | 'slp'>>();

@@ -8,6 +8,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     <h3 class="centred">Save document</h3>
     <p class="centred"><a download="file.pdf">DownloadFile</a></p>
   `,
-  styleUrl: './mode.scss',
+  styles: `
+    .centred {
+      text-align: center;
+    }
+  `,
 })
 export class SaveDocumentModeComponent {}
