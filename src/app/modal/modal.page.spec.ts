@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
 import { MsgService } from '../services/msg.service';
+import { PageHarness, renderPage } from '../../testing/page-harness';
 import { ModalMode, ModalPage } from './modal.page';
 import { BOOKMARK_CLOSE_DELAY_MS } from './modes/bookmark-mode.component';
 import { BriefcaseModeComponent } from './modes/briefcase-mode.component';
@@ -16,49 +12,30 @@ import { NameCommentFormComponent } from './name-comment-form.component';
 const REF = '[2024] 112 NRX 345]Meera Textiles v. CIT-';
 
 describe('ModalPage', () => {
-  let http: HttpTestingController;
+  let harness: PageHarness<ModalPage>;
+  // The store answers are asserted as MsgService is asked to show them, before any overlay code loads.
   const presentToast = vi.fn();
   const presentAlert = vi.fn();
-  const dismiss = vi.fn();
-  const overlay = { shown: 0, closed: 0 };
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    GlobalConstants.apiuserid = 'U1001';
-    overlay.shown = overlay.closed = 0;
     presentToast.mockReset().mockResolvedValue(undefined);
     presentAlert.mockReset().mockResolvedValue(undefined);
-    dismiss.mockReset().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        {
-          provide: LoadingOverlayService,
-          useValue: {
-            show: () => {
-              overlay.shown++;
-              return () => overlay.closed++;
-            },
-          },
-        },
-        { provide: MsgService, useValue: { presentToast, presentAlert } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    http.verify();
+    harness.http.verify();
     vi.useRealTimers();
   });
 
+  const dismissed = () => harness.dismissals.map(([data]) => data);
+
   async function open(mtype: ModalMode, inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(ModalPage);
-    const all = { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs };
-    for (const [k, v] of Object.entries(all)) fixture.componentRef.setInput(k, v);
+    harness = await renderPage(ModalPage, {
+      inputs: { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs },
+      signedIn: true,
+      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert } }],
+    });
+    const fixture = harness.fixture;
     fixture.detectChanges();
     // Each mode's code arrives apart from the modal's.
     if (mtype !== 'email') await vi.waitFor(() => expect(fixture.componentInstance.mode()).toBeDefined());
@@ -78,7 +55,7 @@ describe('ModalPage', () => {
   };
 
   const keys = (req: TestRequest) => [...new URL(req.request.url).searchParams.entries()];
-  const endpoint = (name: string) => http.expectOne((r) => new URL(r.url).pathname.endsWith('/' + name));
+  const endpoint = (name: string) => harness.request('/' + name);
   const text = (fixture: ComponentFixture<ModalPage>) => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -125,10 +102,10 @@ describe('ModalPage', () => {
         expect(keys(req)).toEqual(params);
         req.flush('');
       }
-      http.verify();
+      harness.http.verify();
       const close = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')][0] as HTMLElement;
       close.click();
-      expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+      expect(dismissed()).toEqual([{ dismissed: true }]);
     });
   });
 
@@ -167,27 +144,25 @@ describe('ModalPage', () => {
         expect(html?.innerHTML).toContain('Held');
         expect(html?.querySelector('[href]')).toBeNull();
         expect(html?.innerHTML).not.toContain('script');
-        expect(overlay).toEqual({ shown: 1, closed: 1 });
+        expect(harness.loading).toEqual({ shown: 1, open: 0 });
       },
     );
 
-    it.each([
+    const LINK_FORMS = [
       ['blanks around "="', '<a class="hnlink" href = "http://localhost/x">here</a>'],
       ['a blank before "="', "<a class='hnlink' href ='http://localhost/x'>here</a>"],
       ['a line break before "="', '<a class="hnlink" href\n="http://localhost/x">here</a>'],
       ['upper case', '<A CLASS="hnlink" HREF="http://localhost/x">here</A>'],
-    ])('leaves no live link written with %s', async (_name, link) => {
-      for (const [mtype, file] of [
-        ['notes', 'notesres.xq'],
-        ['slp', 'slp.xq'],
-      ] as const) {
-        const fixture = await open(mtype);
-        endpoint(file).flush(`<p>Held ${link}</p>`);
-        fixture.detectChanges();
-        const record = (fixture.nativeElement as HTMLElement).querySelector('.record')!;
-        expect(record.textContent).toContain('Held here');
-        expect(record.querySelector('[href]')).toBeNull();
-      }
+    ];
+    it.each(
+      (['notes', 'slp'] as const).flatMap((mtype) => LINK_FORMS.map(([form, link]) => [mtype, form, link] as const)),
+    )('%s leaves no live link written with %s', async (mtype, _form, link) => {
+      const fixture = await open(mtype);
+      endpoint(mtype === 'notes' ? 'notesres.xq' : 'slp.xq').flush(`<p>Held ${link}</p>`);
+      fixture.detectChanges();
+      const record = (fixture.nativeElement as HTMLElement).querySelector('.record')!;
+      expect(record.textContent).toContain('Held here');
+      expect(record.querySelector('[href]')).toBeNull();
     });
 
     it('shows the failure in place of the record', async () => {
@@ -203,9 +178,19 @@ describe('ModalPage', () => {
       form(fixture).name.set('   ');
       expect(button(fixture, 'Add')?.disabled).toBe(true);
       button(fixture, 'Add')!.click();
-      expect(http.match(() => true)).toEqual([]);
+      expect(harness.http.match(() => true)).toEqual([]);
       form(fixture).name.set('Hearing');
       expect(button(fixture, 'Add')?.disabled).toBe(false);
+    });
+
+    it('names its two fields for screen readers', async () => {
+      const fixture = await open('bookmark');
+      await vi.waitFor(() =>
+        expect([...fixture.nativeElement.querySelectorAll('input')].map((i) => i.getAttribute('aria-label'))).toEqual([
+          'Bookmark name',
+          'Comments',
+        ]),
+      );
     });
 
     it('stores the bookmark, shows the answer quoted and closes a second later', async () => {
@@ -226,9 +211,9 @@ describe('ModalPage', () => {
       req.flush('Bookmark "added"\n');
       expect(presentToast).toHaveBeenCalledWith('&quot;Bookmark \\&quot;added\\&quot;\\n&quot;');
       vi.advanceTimersByTime(BOOKMARK_CLOSE_DELAY_MS - 1);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(dismissed()).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+      expect(dismissed()).toEqual([{ dismissed: true }]);
     });
 
     it('stays open and says why when the store fails', async () => {
@@ -237,7 +222,7 @@ describe('ModalPage', () => {
       typeAndAdd(fixture, 'Hearing');
       endpoint('instbookmark.php').flush('', { status: 500, statusText: 'Server Error' });
       vi.advanceTimersByTime(5000);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(dismissed()).toEqual([]);
       expect(presentToast).not.toHaveBeenCalled();
       expect(presentAlert).toHaveBeenCalledWith(expect.stringContaining('Status: 500'));
     });
@@ -272,7 +257,7 @@ describe('ModalPage', () => {
       page.GetItems('B', true);
       expect(button(fixture, 'Append')?.disabled).toBe(false);
       page.UpdateBrief();
-      const reqs = http.match((r) => r.url.includes('instbriefcase.php'));
+      const reqs = harness.http.match((r) => r.url.includes('instbriefcase.php'));
       expect(reqs.map(keys)).toEqual(
         ['A', 'C', 'B'].map((name) => [
           ['uid', 'U1001'],
@@ -284,7 +269,7 @@ describe('ModalPage', () => {
           ['bfname', name],
         ]),
       );
-      expect(overlay.shown).toBe(1);
+      expect(harness.loading.shown).toBe(1);
       reqs[2].flush('ok');
       reqs[0].flush('ok');
       expect(presentToast).not.toHaveBeenCalled();
@@ -298,7 +283,7 @@ describe('ModalPage', () => {
       page.GetItems('A', true);
       page.GetItems('B', true);
       page.UpdateBrief();
-      const [a, b] = http.match((r) => r.url.includes('instbriefcase.php'));
+      const [a, b] = harness.http.match((r) => r.url.includes('instbriefcase.php'));
       a.flush('ok');
       b.flush('', { status: 500, statusText: 'Server Error' });
       expect(presentToast).not.toHaveBeenCalled();

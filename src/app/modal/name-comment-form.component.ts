@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  input,
+  output,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,7 +26,6 @@ import { NameComment } from './modal-requests';
     <ion-list>
       <ion-item>
         <ion-input
-          [attr.aria-label]="nameLabel()"
           [placeholder]="nameLabel()"
           [required]="true"
           [value]="name()"
@@ -27,7 +34,6 @@ import { NameComment } from './modal-requests';
       </ion-item>
       <ion-item>
         <ion-input
-          [attr.aria-label]="commentLabel()"
           [placeholder]="commentLabel()"
           [required]="true"
           [value]="comment()"
@@ -46,6 +52,18 @@ export class NameCommentFormComponent {
 
   readonly name = signal('');
   readonly comment = signal('');
+  private readonly fields = viewChildren(IonInput);
+
+  constructor() {
+    // ion-input takes an aria-label over to its own input only if the attribute is there when the
+    // element first connects, which a bound attribute never is; so the label goes on that input itself.
+    afterNextRender(() => {
+      const labels = [this.nameLabel(), this.commentLabel()];
+      this.fields().forEach(
+        (field, i) => void field.getInputElement().then((native) => native.setAttribute('aria-label', labels[i])),
+      );
+    });
+  }
 
   submit(): void {
     if (!this.name().trim() || this.busy()) return;
