@@ -5,18 +5,16 @@ import {
   Input,
   OnDestroy,
   OnInit,
+  OutputRef,
   Signal,
   TemplateRef,
   Type,
   ViewContainerRef,
-  computed,
+  effect,
   inject,
-  inputBinding,
-  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -72,7 +70,7 @@ const MODES: Record<ModalMode, { title: string; load?: () => Promise<Type<unknow
 @Component({
   selector: 'app-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
   templateUrl: './modal.page.html',
 })
 export class ModalPage implements OnInit, OnDestroy {
@@ -88,16 +86,24 @@ export class ModalPage implements OnInit, OnDestroy {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly modeHost = viewChild.required('modeHost', { read: ViewContainerRef });
+  private readonly headerHost = viewChild.required('headerHost', { read: ViewContainerRef });
+  private readonly fixedHost = viewChild.required('fixedHost', { read: ViewContainerRef });
   private destroyed = false;
 
   readonly title = signal('');
   /** The open mode's component, once its code has arrived. */
   readonly mode = signal<ComponentRef<unknown> | undefined>(undefined);
-  readonly headerBar = computed(() => (this.mode()?.instance as ModeParts | undefined)?.headerBar?.());
-  readonly fixedPart = computed(() => (this.mode()?.instance as ModeParts | undefined)?.fixedPart?.());
 
   constructor() {
     addIcons({ close });
+    // A mode's own header bar and fixed part are drawn where they belong, once the mode has drawn them.
+    effect(() => this.place(this.headerHost(), (this.mode()?.instance as ModeParts | undefined)?.headerBar?.()));
+    effect(() => this.place(this.fixedHost(), (this.mode()?.instance as ModeParts | undefined)?.fixedPart?.()));
+  }
+
+  private place(host: ViewContainerRef, part: TemplateRef<unknown> | undefined): void {
+    host.clear();
+    if (part) host.createEmbeddedView(part);
   }
 
   ngOnInit(): void {
@@ -122,10 +128,11 @@ export class ModalPage implements OnInit, OnDestroy {
       srchval: this.srchval,
       srchdesc: this.srchdesc,
     };
-    const bindings = this.mtype === 'savepdf' ? [] : [inputBinding('record', () => record)];
-    if (this.mtype === 'notes' || this.mtype === 'slp') bindings.push(inputBinding('mode', () => this.mtype));
-    if (this.mtype === 'bookmark') bindings.push(outputBinding('closed', () => this.dismiss()));
-    this.mode.set(this.modeHost().createComponent(component, { bindings }));
+    const ref = this.modeHost().createComponent(component);
+    if (this.mtype !== 'savepdf') ref.setInput('record', record);
+    if (this.mtype === 'notes' || this.mtype === 'slp') ref.setInput('mode', this.mtype);
+    (ref.instance as { closed?: OutputRef<void> }).closed?.subscribe(() => this.dismiss());
+    this.mode.set(ref);
   }
 
   dismiss(): void {
