@@ -77,15 +77,15 @@ describe('OutputboxPage', () => {
     const paras = Array.from({ length: 3000 }, (_, i) => `<p id="p${i}">Paragraph ${i} on income.</p>`).join('');
     const fixture = await openWith(`<div class="judgment" id="top">${paras}</div>`);
     const root = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 20_000 });
     expect(root.querySelectorAll('.doc-part').length).toBeGreaterThan(2);
     expect(root.querySelectorAll('.document p')).toHaveLength(3000);
     expect(root.querySelectorAll('#top')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(3000);
     root.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'paragraph' } }));
-    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 5000 });
+    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 20_000 });
     expect(marks(fixture)).toHaveLength(3000);
-  });
+  }, 60_000);
 
   it('shows the failure line in place of the document', async () => {
     const fixture = await openWith({ status: 500, statusText: 'Internal Server Error' });

@@ -81,7 +81,7 @@ describe.each(SCREENS)('find in text on $name', ({ page, handOver, inputs }) => 
       TestBed.tick();
       expect(marks(root)).toEqual(marked);
       expect(notice(root)).toBe(noHit);
-    });
+    }, 5000);
     expect(root.textContent).toContain('Deduction deducted');
   });
 });

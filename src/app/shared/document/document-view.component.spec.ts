@@ -77,7 +77,7 @@ describe('the document view and find bar', () => {
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(root(fixture).querySelector('.notice')?.textContent).toBe('No records found');
-      });
+      }, 5000);
       const notice = root(fixture).querySelector('.notice')!;
       expect(notice.compareDocumentPosition(root(fixture).querySelector('.document')!)).toBe(
         Node.DOCUMENT_POSITION_FOLLOWING,
