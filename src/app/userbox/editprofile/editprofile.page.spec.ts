@@ -1,0 +1,137 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalConstants } from '../../../common/global-constants';
+import { LocalnotificationsService } from '../../api/localnotifications.service';
+import { AccountTestLog, expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { EditprofilePage } from './editprofile.page';
+
+const PROFILE =
+  'subcode::QRV104||salu::Ms.||fname::Asha||lname::Rao||street::||city::Mumbai||pincode::400001||' +
+  'state::Maharashtra||country::India||landline::022 2200 1100||fax::||phone::+91 98200 11111||email::asha.rao@example.in';
+
+describe('EditprofilePage', () => {
+  let http: HttpTestingController;
+  let log: AccountTestLog;
+  let reminders: number;
+
+  beforeEach(() => {
+    reminders = 0;
+    ({ http, log } = setUpAccountTestBed([
+      {
+        provide: LocalnotificationsService,
+        useValue: { enableNotification: async () => void reminders++, whenStopHandled: async () => undefined },
+      },
+      { provide: ModalController, useValue: { dismiss: async () => true } },
+    ]));
+    GlobalConstants.apiuserid = 'U1001';
+    GlobalConstants.apiusername = 'asha.rao@example.in';
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(profile: string | 500, lists: 'ok' | 500 = 'ok') {
+    const overlaysBefore = log.overlays;
+    const fixture = TestBed.createComponent(EditprofilePage);
+    const states = expectRequest(http, 'loadstate.xq');
+    const countries = expectRequest(http, 'loadcountry.xq');
+    expect(states.path).toBe('/qrvsmob/loadcontrols/loadstate.xq');
+    if (lists === 500) failWith500(states.req);
+    else states.req.flush({ state: 'Maharashtra' });
+    countries.req.flush({ country: ['India', 'Nepal'] });
+    const load = expectRequest(http, 'selprofile.php');
+    expect(load.keys).toEqual([['uname', 'asha.rao@example.in']]);
+    expect(log.overlays).toBe(overlaysBefore + 1);
+    fixture.componentInstance.registrationForm.markAllAsTouched();
+    if (profile === 500) failWith500(load.req);
+    else load.req.flush(profile);
+    await fixture.whenStable();
+    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('sends both updates with their keys in order and tells success once both answered', async () => {
+    const { page } = await open(PROFILE);
+    expect(page.states).toEqual(['Maharashtra']);
+    page.registrationForm.controls.street.setValue('7 Marine Lines');
+    page.register();
+    const address = expectRequest(http, 'updmobaddress.php');
+    const contact = expectRequest(http, 'updmobcontact.php');
+    expect(address.keys).toEqual([
+      ['userid', 'U1001'],
+      ['salu', 'Ms.'],
+      ['fname', 'Asha'],
+      ['lname', 'Rao'],
+      ['sadds', '7 Marine Lines'],
+      ['city', 'Mumbai'],
+      ['state', 'Maharashtra'],
+      ['pincode', '400001'],
+      ['cty', 'India'],
+    ]);
+    expect(contact.keys).toEqual([
+      ['userid', 'U1001'],
+      ['lno', '022 2200 1100'],
+      ['pno', '+91 98200 11111'],
+      ['fno', ''],
+      ['scode', 'QRV104'],
+      ['dcode', 'Direct customer'],
+    ]);
+    contact.req.flush('1');
+    expect(log.toasts).toEqual([]);
+    address.req.flush('1');
+    expect(log.toasts).toEqual(['Updated successfully.']);
+    expect(log.overlays).toBe(1);
+  });
+
+  it('shows the failure text, not success, when one update fails', async () => {
+    const { page } = await open(PROFILE);
+    page.register();
+    expectRequest(http, 'updmobaddress.php').req.flush('1');
+    failWith500(expectRequest(http, 'updmobcontact.php').req);
+    expect(log.toasts).toEqual([]);
+    expect(log.alerts[0]).toContain('Your profile was not saved.');
+    expect(log.alerts[0]).toContain('Status: 500');
+  });
+
+  it('raises the reminder for an empty street only', async () => {
+    await open(PROFILE);
+    expect(reminders).toBe(1);
+    await open(PROFILE.replace('street::', 'street::12 Residency Road'));
+    await open(PROFILE.replace('street::||', ''));
+    expect(reminders).toBe(1);
+  });
+
+  it('keeps Submit off for a new user until a code is typed', async () => {
+    const { page } = await open(PROFILE.replace('QRV104', 'NEWUSR'));
+    expect(page.csubcode).toBe('');
+    expect(page.canSubmit()).toBe(false);
+    page.registrationForm.controls.subcode.setValue('QRV9');
+    expect(page.canSubmit()).toBe(true);
+  });
+
+  it('never sends an empty profile when it could not be loaded', async () => {
+    const { page, el } = await open(500);
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('Your profile could not be loaded');
+    page.registrationForm.controls.subcode.setValue('QRV9');
+    expect(page.canSubmit()).toBe(false);
+    page.register();
+    expect(reminders).toBe(0);
+  });
+
+  it('tells the failure of a pick list when its row is tapped', async () => {
+    const { page } = await open(PROFILE, 500);
+    await page.pick('state');
+    expect(log.alerts[0]).toContain('The list of states could not be loaded.');
+    expect(page.cstate()).toBe('Maharashtra');
+  });
+
+  it.each([
+    ['fname', 'f'.repeat(26), false],
+    ['pincode', '400 001', true],
+    ['mobile', '12a', false],
+    ['landline', '', true],
+  ])('%s %j keeps Submit enabled: %s', async (control, value, ok) => {
+    const { page } = await open(PROFILE);
+    page.registrationForm.controls[control as 'fname'].setValue(value);
+    expect(page.canSubmit()).toBe(ok);
+  });
+});
