@@ -80,7 +80,8 @@ export class LocalnotificationsService {
       ).create({
         message: title,
         color: 'primary',
-        position: 'top',
+        // At the foot, so that it never covers the header and close icon of the screen it reminds about.
+        position: 'bottom',
         duration: 0,
         buttons: [{ text: 'Close', role: 'cancel' }],
       });
