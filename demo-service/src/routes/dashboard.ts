@@ -42,7 +42,6 @@ export function registerDashboard(app: Hono, state: DemoState): void {
     return c.json({ journal: rows });
   });
 
-
   app.get(TREES.php + 'subjectindex.php', (c) => subjectIndex(c, state));
 
   app.get('/SubjectIndex.css', (c) =>

@@ -1,43 +1,37 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalConstants } from '../../../common/global-constants';
-import { AccountTestLog, expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { PageHarness, renderPage } from '../../../testing/page-harness';
+import { expectRequest, failWith500, overlaysShown } from '../account-testing';
 import { ChangepassPage } from './changepass.page';
 
 describe('ChangepassPage', () => {
-  let http: HttpTestingController;
-  let log: AccountTestLog;
+  let h: PageHarness<ChangepassPage>;
   let page: ChangepassPage;
   let dismissed: unknown[];
 
-  beforeEach(() => {
-    dismissed = [];
-    ({ http, log } = setUpAccountTestBed([
-      { provide: ModalController, useValue: { dismiss: async (d: unknown) => void dismissed.push(d) } },
-    ]));
-    GlobalConstants.apiuserid = 'U1001';
-    page = TestBed.createComponent(ChangepassPage).componentInstance;
+  beforeEach(async () => {
+    h = await renderPage(ChangepassPage, { signedIn: true });
+    page = h.page;
+    dismissed = h.dismissals;
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => h.http.verify());
 
   function type(old: string, next: string, confirm: string): void {
     page.registrationForm.setValue({ password: old, npassword: next, cpassword: confirm });
   }
 
-  it('refuses a confirmation that differs in case, empties both new fields and sends nothing', () => {
+  it('refuses a confirmation that differs in case, empties both new fields and sends nothing', async () => {
     type('Court#2026', 'Bench#2027', 'bench#2027');
     page.register();
-    expect(log.alerts).toEqual(['Password does not match.']);
+    await overlaysShown();
+    expect(h.alerts).toEqual(['Password does not match.']);
     expect(page.registrationForm.getRawValue()).toEqual({ password: 'Court#2026', npassword: '', cpassword: '' });
     expect(page.registrationForm.valid).toBe(false);
   });
 
-  it('sends the passwords as typed, untrimmed', () => {
+  it('sends the passwords as typed, untrimmed', async () => {
     type(' Court#2026', 'Bench#2027 ', 'Bench#2027 ');
     page.register();
-    const { req, keys } = expectRequest(http, 'updatepassword.php');
+    const { req, keys } = expectRequest(h, 'updatepassword.php');
     expect(keys).toEqual([
       ['uid', 'U1001'],
       ['oldpass', ' Court#2026'],
@@ -52,18 +46,20 @@ describe('ChangepassPage', () => {
   ])('an answer %j shows %j', async (answer, alerts, closes) => {
     type('a', 'b', 'b');
     page.register();
-    expectRequest(http, 'updatepassword.php').req.flush(answer);
+    expectRequest(h, 'updatepassword.php').req.flush(answer);
     await Promise.resolve();
-    expect(log.alerts).toEqual(alerts);
+    await overlaysShown();
+    expect(h.alerts).toEqual(alerts);
     expect(dismissed.length).toBe(closes);
-    expect(log.overlays).toBe(1);
+    expect(h.loading.shown).toBe(1);
   });
 
-  it('keeps the modal open with the failure text when the request fails', () => {
+  it('keeps the modal open with the failure text when the request fails', async () => {
     type('a', 'b', 'b');
     page.register();
-    failWith500(expectRequest(http, 'updatepassword.php').req);
-    expect(log.alerts[0]).toContain('Your password was not changed.');
+    failWith500(expectRequest(h, 'updatepassword.php').req);
+    await overlaysShown();
+    expect(h.alerts[0]).toContain('Your password was not changed.');
     expect(dismissed).toEqual([]);
     expect(page.registrationForm.controls.password.value).toBe('a');
   });

@@ -110,7 +110,7 @@ export class ChangepassPage {
 
   prepareDataRequest(): ServiceRequest {
     return {
-      root: GlobalConstants.phppath,
+      root: 'phppath',
       endpoint: 'updatepassword.php',
       params: [
         ['uid', GlobalConstants.apiuserid ?? ''],

@@ -1,9 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalConstants } from '../../../common/global-constants';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
-import { AccountTestLog, expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { renderPage } from '../../../testing/page-harness';
+import { expectRequest, failWith500, overlaysShown } from '../account-testing';
 import { EditprofilePage } from './editprofile.page';
 
 const PROFILE =
@@ -11,51 +8,50 @@ const PROFILE =
   'state::Maharashtra||country::India||landline::022 2200 1100||fax::||phone::+91 98200 11111||email::asha.rao@example.in';
 
 describe('EditprofilePage', () => {
-  let http: HttpTestingController;
-  let log: AccountTestLog;
   let reminders: number;
+  let opened: Array<{ http: { verify(): void } }>;
 
   beforeEach(() => {
     reminders = 0;
-    ({ http, log } = setUpAccountTestBed([
-      {
-        provide: LocalnotificationsService,
-        useValue: { enableNotification: async () => void reminders++, whenStopHandled: async () => undefined },
-      },
-      { provide: ModalController, useValue: { dismiss: async () => true } },
-    ]));
-    GlobalConstants.apiuserid = 'U1001';
-    GlobalConstants.apiusername = 'asha.rao@example.in';
+    opened = [];
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => opened.forEach((h) => h.http.verify()));
 
   async function open(profile: string | 500, lists: 'ok' | 500 = 'ok') {
-    const overlaysBefore = log.overlays;
-    const fixture = TestBed.createComponent(EditprofilePage);
-    const states = expectRequest(http, 'loadstate.xq');
-    const countries = expectRequest(http, 'loadcountry.xq');
+    const h = await renderPage(EditprofilePage, {
+      signedIn: true,
+      providers: [
+        {
+          provide: LocalnotificationsService,
+          useValue: { enableNotification: async () => void reminders++, whenStopHandled: async () => undefined },
+        },
+      ],
+    });
+    const states = expectRequest(h, 'loadstate.xq');
+    const countries = expectRequest(h, 'loadcountry.xq');
     expect(states.path).toBe('/qrvsmob/loadcontrols/loadstate.xq');
     if (lists === 500) failWith500(states.req);
     else states.req.flush({ state: 'Maharashtra' });
     countries.req.flush({ country: ['India', 'Nepal'] });
-    const load = expectRequest(http, 'selprofile.php');
+    const load = expectRequest(h, 'selprofile.php');
     expect(load.keys).toEqual([['uname', 'asha.rao@example.in']]);
-    expect(log.overlays).toBe(overlaysBefore + 1);
-    fixture.componentInstance.registrationForm.markAllAsTouched();
+    expect(h.loading.shown).toBe(1);
+    h.page.registrationForm.markAllAsTouched();
     if (profile === 500) failWith500(load.req);
     else load.req.flush(profile);
-    await fixture.whenStable();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    await h.settle();
+    opened.push(h);
+    return { h, page: h.page, el: h.element };
   }
 
   it('sends both updates with their keys in order and tells success once both answered', async () => {
-    const { page } = await open(PROFILE);
+    const { h, page } = await open(PROFILE);
     expect(page.states).toEqual(['Maharashtra']);
     page.registrationForm.controls.street.setValue('7 Marine Lines');
     page.register();
-    const address = expectRequest(http, 'updmobaddress.php');
-    const contact = expectRequest(http, 'updmobcontact.php');
+    const address = expectRequest(h, 'updmobaddress.php');
+    const contact = expectRequest(h, 'updmobcontact.php');
     expect(address.keys).toEqual([
       ['userid', 'U1001'],
       ['salu', 'Ms.'],
@@ -76,28 +72,32 @@ describe('EditprofilePage', () => {
       ['dcode', 'Direct customer'],
     ]);
     contact.req.flush('1');
-    expect(log.toasts).toEqual([]);
+    await overlaysShown();
+    expect(h.toasts).toEqual([]);
     address.req.flush('1');
-    expect(log.toasts).toEqual(['Updated successfully.']);
-    expect(log.overlays).toBe(1);
+    await overlaysShown();
+    expect(h.toasts).toEqual(['Updated successfully.']);
+    expect(h.loading.shown).toBe(1);
   });
 
   it('shows the failure text, not success, when one update fails', async () => {
-    const { page } = await open(PROFILE);
+    const { h, page } = await open(PROFILE);
     page.register();
-    expectRequest(http, 'updmobaddress.php').req.flush('1');
-    failWith500(expectRequest(http, 'updmobcontact.php').req);
-    expect(log.toasts).toEqual([]);
-    expect(log.alerts[0]).toContain('Your profile was not saved.');
-    expect(log.alerts[0]).toContain('Status: 500');
+    expectRequest(h, 'updmobaddress.php').req.flush('1');
+    failWith500(expectRequest(h, 'updmobcontact.php').req);
+    await overlaysShown();
+    expect(h.toasts).toEqual([]);
+    expect(h.alerts[0]).toContain('Your profile was not saved.');
+    expect(h.alerts[0]).toContain('Status: 500');
   });
 
-  it('raises the reminder for an empty street only', async () => {
-    await open(PROFILE);
-    expect(reminders).toBe(1);
-    await open(PROFILE.replace('street::', 'street::12 Residency Road'));
-    await open(PROFILE.replace('street::||', ''));
-    expect(reminders).toBe(1);
+  it.each([
+    ['an empty street', PROFILE, 1],
+    ['a street with text', PROFILE.replace('street::', 'street::12 Residency Road'), 0],
+    ['no street at all', PROFILE.replace('street::||', ''), 0],
+  ])('%s raises %i reminder(s)', async (_name, profile, count) => {
+    await open(profile);
+    expect(reminders).toBe(count);
   });
 
   it('keeps Submit off for a new user until a code is typed', async () => {
@@ -118,9 +118,10 @@ describe('EditprofilePage', () => {
   });
 
   it('tells the failure of a pick list when its row is tapped', async () => {
-    const { page } = await open(PROFILE, 500);
+    const { h, page } = await open(PROFILE, 500);
     await page.pick('state');
-    expect(log.alerts[0]).toContain('The list of states could not be loaded.');
+    await overlaysShown();
+    expect(h.alerts[0]).toContain('The list of states could not be loaded.');
     expect(page.cstate()).toBe('Maharashtra');
   });
 

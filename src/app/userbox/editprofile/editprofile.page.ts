@@ -21,11 +21,11 @@ import { GlobalConstants } from '../../../common/global-constants';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
 import { FieldMessagesComponent } from '../../shared/field-messages.component';
 import { failureAlert } from '../failure-alert';
-import { FailureLineComponent } from '../failure-line.component';
 import { PreparedRequest } from '../prepared-request';
 import { CONTROL_OF, buildEditprofileForm, errorMessages } from './editprofile-form';
 import { needsContactReminder, readProfileAnswer } from './profile-answer';
@@ -55,7 +55,7 @@ function namesOf(answer: unknown, member: string): string[] {
   imports: [
     ReactiveFormsModule,
     FieldMessagesComponent,
-    FailureLineComponent,
+    LoadStateComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -160,11 +160,10 @@ export class EditprofilePage {
   }
 
   prepareData(kind: 'loadprofile' | 'address' | 'contact'): PreparedRequest {
-    const php = GlobalConstants.phppath;
     const userid = GlobalConstants.apiuserid ?? '';
     if (kind === 'address') {
       return {
-        root: php,
+        root: 'phppath',
         endpoint: 'updmobaddress.php',
         params: [
           ['userid', userid],
@@ -182,7 +181,7 @@ export class EditprofilePage {
     }
     if (kind === 'contact') {
       return {
-        root: php,
+        root: 'phppath',
         endpoint: 'updmobcontact.php',
         params: [
           ['userid', userid],
@@ -196,7 +195,7 @@ export class EditprofilePage {
       };
     }
     return {
-      root: php,
+      root: 'phppath',
       endpoint: 'selprofile.php',
       params: [['uname', GlobalConstants.apiusername ?? '']],
       answer: 'text',
@@ -262,7 +261,7 @@ export class EditprofilePage {
   }
 
   private loadList(kind: 'state' | 'country', endpoint: string): void {
-    this.client.json<unknown>({ root: GlobalConstants.loadURL, endpoint }).subscribe({
+    this.client.json<unknown>({ root: 'loadURL', endpoint }).subscribe({
       next: (answer) => this.lists.update((l) => ({ ...l, [kind]: { choices: namesOf(answer, kind) } })),
       error: (err: unknown) => this.lists.update((l) => ({ ...l, [kind]: { choices: [], failure: err } })),
     });

@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
@@ -126,13 +125,12 @@ export class ForgotpasswordPage {
   }
 
   prepareDataRequest(): PreparedRequest {
-    const php = GlobalConstants.phppath;
     switch (this.useropt) {
       case 'userdata':
-        return { root: php, endpoint: 'regmailinfo.php', params: [['uname', this.uname]], answer: 'json' };
+        return { root: 'phppath', endpoint: 'regmailinfo.php', params: [['uname', this.uname]], answer: 'json' };
       case 'mailsend':
         return {
-          root: GlobalConstants.resURL,
+          root: 'resURL',
           endpoint: 'fpmailsend.xq',
           params: [
             ['email', this.uname],
@@ -143,7 +141,7 @@ export class ForgotpasswordPage {
           answer: 'text',
         };
       default:
-        return { root: php, endpoint: 'chkforgotpass.php', params: [['email', this.uname]], answer: 'text' };
+        return { root: 'phppath', endpoint: 'chkforgotpass.php', params: [['email', this.uname]], answer: 'text' };
     }
   }
 

@@ -12,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
@@ -111,7 +110,7 @@ export class NewsletterPage {
     this.newsmail = this.email.value;
     this.newsjrn = newsJourn(this.checkedList, this.checklist.length);
     return {
-      root: GlobalConstants.phppath,
+      root: 'phppath',
       endpoint: 'addnewsmember.php',
       params: [
         ['email', this.newsmail],

@@ -1,32 +1,20 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { GlobalConstants } from '../../../common/global-constants';
-import { expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { renderPage } from '../../../testing/page-harness';
+import { expectRequest, failWith500 } from '../account-testing';
 import { ProfilePage } from './profile.page';
 
 describe('ProfilePage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ http } = setUpAccountTestBed());
-    GlobalConstants.apifullname = 'Asha Rao';
-    GlobalConstants.apiusername = 'asha.rao@example.in';
-    GlobalConstants.apiexpdate = '2027-06-30';
-    GlobalConstants.apijname = 'NTB';
-  });
-
-  afterEach(() => http.verify());
-
   async function openAccountHalf(answer: unknown) {
-    const fixture = TestBed.createComponent(ProfilePage);
-    const request = expectRequest(http, 'subjournal.xq');
+    const h = await renderPage(ProfilePage, { signedIn: { jname: 'NTB', expdate: '2027-06-30' } });
+    const request = expectRequest(h, 'subjournal.xq');
     expect(request.path).toBe('/qrvsmob/subjournal.xq');
     expect(request.keys).toEqual([['subjourn', 'N,T,B']]);
+    expect(h.loading.shown).toBe(0);
     if (answer === 500) failWith500(request.req);
     else request.req.flush(answer as string);
-    fixture.componentInstance.segmentChanged('acountinfo');
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    h.page.segmentChanged('acountinfo');
+    await h.settle();
+    h.http.verify();
+    return h.element;
   }
 
   it('lists the journals in answer order with their ticks under the end date', async () => {
@@ -38,7 +26,7 @@ describe('ProfilePage', () => {
     });
     expect(el.querySelector('.valid-upto')?.textContent?.trim()).toBe('Valid upto : 30/06/2027');
     const rows = Array.from(el.querySelectorAll('ion-item'));
-    expect(rows.map((r) => r.querySelector('ion-label')?.textContent?.trim())).toEqual(['NRX', 'WMLD']);
+    expect(rows.map((r) => r.textContent?.trim())).toEqual(['NRX', 'WMLD']);
     expect(rows.map((r) => r.querySelector('ion-icon')?.getAttribute('aria-label'))).toEqual([
       'Subscribed',
       'Not subscribed',
@@ -51,5 +39,13 @@ describe('ProfilePage', () => {
     const alert = el.querySelector('[role="alert"]');
     expect(alert?.textContent).toContain('Your journals could not be loaded.');
     expect(alert?.textContent).toContain('Status: 500, Message: Server Error');
+  });
+
+  it('opens each modal with its style class', async () => {
+    const h = await renderPage(ProfilePage, { signedIn: true });
+    h.request('subjournal.xq').flush({});
+    await h.page.ModalProfile();
+    await h.page.ModalPass();
+    expect(h.modals.map((m) => m['cssClass'])).toEqual(['userModal', 'userModal']);
   });
 });

@@ -23,9 +23,9 @@ import { checkbox, personCircle, squareOutline } from 'ionicons/icons';
 import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { ChangepassPage } from '../changepass/changepass.page';
 import { EditprofilePage } from '../editprofile/editprofile.page';
-import { FailureLineComponent } from '../failure-line.component';
 import { SubscribedJournal, isSubscribed, journalRows, subjournQuery, validUptoText } from './profile-view';
 
 /** The signed-in user's card, the two account modals, and the end date with the journals. */
@@ -33,7 +33,7 @@ import { SubscribedJournal, isSubscribed, journalRows, subjournQuery, validUptoT
   selector: 'app-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FailureLineComponent,
+    LoadStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -103,7 +103,7 @@ export class ProfilePage {
   private loadJournals(): void {
     this.client
       .json<unknown>({
-        root: GlobalConstants.apiURL + 'qrvsmob/',
+        root: 'qrvsmob',
         endpoint: 'subjournal.xq',
         params: [['subjourn', subjournQuery(this.subjourn)]],
       })

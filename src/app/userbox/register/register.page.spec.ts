@@ -1,6 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { AccountTestLog, expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { PageHarness, renderPage } from '../../../testing/page-harness';
+import { expectRequest, failWith500, overlaysShown } from '../account-testing';
 import { buildRegistrationForm, showsMismatch } from './register-form';
 import { RegisterPage } from './register.page';
 
@@ -23,13 +22,13 @@ describe('registration form', () => {
     ['a name of 26 characters', { name: 'n'.repeat(26) }, false],
     ['passwords that differ in case', { cpassword: 'secret#1' }, false],
     ['a phone number with a letter', { phone: '12345s678' }, false],
-  ])('%s: valid is %s', (_name, change, ok) => {
+  ])('%s: valid is %s', async (_name, change, ok) => {
     const form = buildRegistrationForm();
     form.setValue({ ...valid, ...change });
     expect(form.valid).toBe(ok);
   });
 
-  it('shows the mismatch line only once the confirmation was touched and has no message of its own', () => {
+  it('shows the mismatch line only once the confirmation was touched and has no message of its own', async () => {
     const form = buildRegistrationForm();
     form.setValue({ ...valid, cpassword: 'Other#1' });
     expect(showsMismatch(form)).toBe(false);
@@ -43,16 +42,15 @@ describe('registration form', () => {
 });
 
 describe('RegisterPage', () => {
-  let http: HttpTestingController;
-  let log: AccountTestLog;
+  let h: PageHarness<RegisterPage>;
   let page: RegisterPage;
 
-  beforeEach(() => {
-    ({ http, log } = setUpAccountTestBed());
-    page = TestBed.createComponent(RegisterPage).componentInstance;
+  beforeEach(async () => {
+    h = await renderPage(RegisterPage);
+    page = h.page;
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => h.http.verify());
 
   function fillIn(newsletter: boolean, segment: 'subscriber' | 'newuser' = 'newuser'): void {
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: segment } }));
@@ -69,7 +67,7 @@ describe('RegisterPage', () => {
   it('runs the four steps in order with the newsletter box ticked, each under its own overlay', async () => {
     fillIn(true);
     page.register();
-    const register = expectRequest(http, 'instmobuser.php');
+    const register = expectRequest(h, 'instmobuser.php');
     expect(register.path).toBe('/qrvweb/qrvmob4/instmobuser.php');
     expect(register.keys).toEqual([
       ['uname', 'new.user@example.in'],
@@ -79,16 +77,16 @@ describe('RegisterPage', () => {
       ['ccode', 'NEWUSR'],
     ]);
     register.req.flush('Inserted Successfully');
-    const news = expectRequest(http, 'addnewsmember.php');
+    const news = expectRequest(h, 'addnewsmember.php');
     expect(news.keys).toEqual([
       ['email', 'new.user@example.in'],
       ['journ', 'NA'],
     ]);
     news.req.flush('Record already exist');
-    const info = expectRequest(http, 'regmailinfo.php');
+    const info = expectRequest(h, 'regmailinfo.php');
     expect(info.keys).toEqual([['uname', 'new.user@example.in']]);
     info.req.flush({ userinfo: { userid: 'U3005', fname: 'Neha', lname: 'Kapoor', password: 'Secret#1' } });
-    const mail = expectRequest(http, 'regmailsend.xq');
+    const mail = expectRequest(h, 'regmailsend.xq');
     expect(mail.path).toBe('/qrvsmob/resultcol/regmailsend.xq');
     expect(mail.keys).toEqual([
       ['uid', 'U3005'],
@@ -97,23 +95,25 @@ describe('RegisterPage', () => {
       ['fname', 'Neha Kapoor'],
     ]);
     mail.req.flush('');
-    expect(log.alerts).toEqual(['Registered successfully.<br/><br/>Remember to check your spam/junk folder also.']);
-    expect(log.overlays).toBe(4);
+    await overlaysShown();
+    expect(h.alerts).toEqual(['Registered successfully.<br/><br/>Remember to check your spam/junk folder also.']);
+    expect(h.loading.shown).toBe(4);
     expect(page.pwd).toBe('');
   });
 
-  it('skips the newsletter without the box and sends the typed subscriber code', () => {
+  it('skips the newsletter without the box and sends the typed subscriber code', async () => {
     fillIn(false, 'subscriber');
     page.register();
-    const register = expectRequest(http, 'instmobuser.php');
+    const register = expectRequest(h, 'instmobuser.php');
     expect(register.keys.at(-1)).toEqual(['ccode', 'QRV123']);
     register.req.flush('Inserted Successfully');
-    expectRequest(http, 'regmailinfo.php').req.flush({ userinfo: [{ userid: 'U3006' }] });
-    expectRequest(http, 'regmailsend.xq').req.flush('ok');
-    expect(log.alerts.length).toBe(1);
+    expectRequest(h, 'regmailinfo.php').req.flush({ userinfo: [{ userid: 'U3006' }] });
+    expectRequest(h, 'regmailsend.xq').req.flush('ok');
+    await overlaysShown();
+    expect(h.alerts.length).toBe(1);
   });
 
-  it('empties a typed code when the segment goes back to "Subscriber"', () => {
+  it('empties a typed code when the segment goes back to "Subscriber"', async () => {
     page.registrationForm.controls.subcode.setValue('QRV9');
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'newuser' } }));
     expect(page.csubcode).toBe('NEWUSR');
@@ -125,21 +125,23 @@ describe('RegisterPage', () => {
 
   it.each(['Mail already there', '', 'inserted successfully'])(
     'reports %j from the account step as a taken address',
-    (answer) => {
+    async (answer) => {
       fillIn(true);
       page.register();
-      expectRequest(http, 'instmobuser.php').req.flush(answer);
-      expect(log.alerts).toEqual(['Mail ID already registered.']);
+      expectRequest(h, 'instmobuser.php').req.flush(answer);
+      await overlaysShown();
+      expect(h.alerts).toEqual(['Mail ID already registered.']);
       expect(page.pwd).toBe('');
     },
   );
 
-  it('ends with the success line alone when the service has no record to mail', () => {
+  it('ends with the success line alone when the service has no record to mail', async () => {
     fillIn(false);
     page.register();
-    expectRequest(http, 'instmobuser.php').req.flush('Inserted Successfully');
-    expectRequest(http, 'regmailinfo.php').req.flush({ userinfo: [] });
-    expect(log.alerts).toEqual(['Registered successfully.']);
+    expectRequest(h, 'instmobuser.php').req.flush('Inserted Successfully');
+    expectRequest(h, 'regmailinfo.php').req.flush({ userinfo: [] });
+    await overlaysShown();
+    expect(h.alerts).toEqual(['Registered successfully.']);
   });
 
   it.each([
@@ -147,7 +149,7 @@ describe('RegisterPage', () => {
     ['addnewsmember.php', 1],
     ['regmailinfo.php', 2],
     ['regmailsend.xq', 3],
-  ])('a failure of %s ends the chain with the failure text', (failing, index) => {
+  ])('a failure of %s ends the chain with the failure text', async (failing, index) => {
     fillIn(true);
     page.register();
     const answers: Array<[string, unknown]> = [
@@ -156,9 +158,10 @@ describe('RegisterPage', () => {
       ['regmailinfo.php', { userinfo: [{ userid: 'U1' }] }],
       ['regmailsend.xq', 'ok'],
     ];
-    for (const [endpoint, answer] of answers.slice(0, index)) expectRequest(http, endpoint).req.flush(answer as string);
-    failWith500(expectRequest(http, failing).req);
-    expect(log.alerts).toEqual([
+    for (const [endpoint, answer] of answers.slice(0, index)) expectRequest(h, endpoint).req.flush(answer as string);
+    failWith500(expectRequest(h, failing).req);
+    await overlaysShown();
+    expect(h.alerts).toEqual([
       'The registration could not be completed.<br/><br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error',
     ]);
     expect(page.pwd).toBe('');

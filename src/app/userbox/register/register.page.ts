@@ -17,7 +17,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
@@ -166,11 +165,10 @@ export class RegisterPage {
   }
 
   prepareDataRequest(): PreparedRequest {
-    const php = GlobalConstants.phppath;
     switch (this.useropt) {
       case 'newsletter':
         return {
-          root: php,
+          root: 'phppath',
           endpoint: 'addnewsmember.php',
           params: [
             ['email', this.uname],
@@ -179,10 +177,10 @@ export class RegisterPage {
           answer: 'text',
         };
       case 'mailinfo':
-        return { root: php, endpoint: 'regmailinfo.php', params: [['uname', this.uname]], answer: 'json' };
+        return { root: 'phppath', endpoint: 'regmailinfo.php', params: [['uname', this.uname]], answer: 'json' };
       case 'mailsend':
         return {
-          root: GlobalConstants.resURL,
+          root: 'resURL',
           endpoint: 'regmailsend.xq',
           params: [
             ['uid', this.userid ?? ''],
@@ -194,7 +192,7 @@ export class RegisterPage {
         };
       default:
         return {
-          root: php,
+          root: 'phppath',
           endpoint: 'instmobuser.php',
           params: [
             ['uname', this.uname],

@@ -1,33 +1,42 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ThemeService } from '../../api/theme.service';
 import { MsgService } from '../../services/msg.service';
-import { AccountTestLog, expectRequest, failWith500, setUpAccountTestBed } from '../account-testing';
+import { SignInAccount } from '../../services/sign-in-state.service';
+import { PageHarness, preparePage } from '../../../testing/page-harness';
+import { expectRequest, failWith500, overlaysShown } from '../account-testing';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {
-  let http: HttpTestingController;
-  let log: AccountTestLog;
+  let h: PageHarness<SettingsPage> & { create: () => Promise<void> };
   let applied: string[];
   let fonts: string[];
 
-  beforeEach(() => {
+  /** Signed in with the theme a device sign-in brings, or none as after a password sign-in. */
+  async function prepare(signedIn: Partial<SignInAccount> | false = {}) {
     applied = [];
     fonts = [];
-    ({ http, log } = setUpAccountTestBed([
-      {
-        provide: ThemeService,
-        useValue: { cycleTheme: (n: string) => applied.push(n), cycleFname: (n: string) => fonts.push(n) },
-      },
-    ]));
-    GlobalConstants.apiuserid = 'U1001';
-    GlobalConstants.apitheme = undefined;
-  });
+    h = await preparePage(SettingsPage, {
+      signedIn,
+      providers: [
+        {
+          provide: ThemeService,
+          useValue: { cycleTheme: (n: string) => applied.push(n), cycleFname: (n: string) => fonts.push(n) },
+        },
+      ],
+    });
+    // The sign-in applied its theme; only what the screen applies counts.
+    applied.length = 0;
+  }
 
-  afterEach(() => http.verify());
+  afterEach(() => h.http.verify());
 
-  const open = () => TestBed.createComponent(SettingsPage).componentInstance;
+  /** `before` runs once the run's state exists and before the screen is created. */
+  const open = async (signedIn: Partial<SignInAccount> | false = {}, before?: () => void) => {
+    await prepare(signedIn);
+    before?.();
+    await h.create();
+    return h.page;
+  };
   const marked = (page: SettingsPage) => page.themes.filter((t) => t.isChecked === 1).map((t) => t.name);
 
   it.each([
@@ -36,55 +45,53 @@ describe('SettingsPage', () => {
     ['nothing after a password sign-in', '', undefined, []],
     ['nothing for a theme the list does not offer', '', 'Night', []],
     ['nothing for a name in other case', '', 'purple', []],
-  ])('marks %s', (_name, stored, apitheme, expected) => {
-    TestBed.inject(MsgService).savethememode.value = stored;
-    GlobalConstants.apitheme = apitheme;
-    const page = open();
+  ])('marks %s', async (_name, stored, apitheme, expected) => {
+    const page = await open({ theme: apitheme }, () => (TestBed.inject(MsgService).savethememode.value = stored));
     expect(marked(page)).toEqual(expected);
     expect(applied).toEqual([]);
   });
 
-  it('applies a pick unsent and stores it only with "Set Theme"', () => {
-    const page = open();
+  it('applies a pick unsent and stores it only with "Set Theme"', async () => {
+    const page = await open();
     expect(page.canSetTheme()).toBe(false);
     page.GetTheme('Wood');
     expect(applied).toEqual(['Wood']);
     expect(marked(page)).toEqual([]);
     expect(page.canSetTheme()).toBe(true);
     page.setTheme();
-    const { keys, req } = expectRequest(http, 'updpreference.php');
+    const { keys, req } = expectRequest(h, 'updpreference.php');
     expect(keys).toEqual([
       ['usrid', 'U1001'],
       ['value', 'Wood'],
       ['type', 'theme'],
     ]);
     req.flush('whatever');
-    expect(log.alerts).toEqual(['Theme has been changed.']);
+    await overlaysShown();
+    expect(h.alerts).toEqual(['Theme has been changed.']);
     expect(TestBed.inject(MsgService).getThemeval().value).toBe('Wood');
   });
 
-  it('cannot store a theme while nobody is signed in', () => {
-    GlobalConstants.apiuserid = undefined;
-    const page = open();
+  it('cannot store a theme while nobody is signed in', async () => {
+    const page = await open(false);
     page.GetTheme('Wood');
     expect(page.canSetTheme()).toBe(false);
     page.setTheme();
   });
 
-  it('says so and keeps the stored theme when storing fails', () => {
+  it('says so and keeps the stored theme when storing fails', async () => {
+    const page = await open({}, () => (TestBed.inject(MsgService).savethememode.value = 'Emerald'));
     const msg = TestBed.inject(MsgService);
-    msg.savethememode.value = 'Emerald';
-    const page = open();
     page.GetTheme('Wood');
     page.setTheme();
-    failWith500(expectRequest(http, 'updpreference.php').req);
-    expect(log.alerts[0]).toContain('The theme was not stored.');
+    failWith500(expectRequest(h, 'updpreference.php').req);
+    await overlaysShown();
+    expect(h.alerts[0]).toContain('The theme was not stored.');
     expect(msg.savethememode.value).toBe('Emerald');
   });
 
-  it('toggles read and dark mode independently; turning one off applies "Default"', () => {
+  it('toggles read and dark mode independently; turning one off applies "Default"', async () => {
+    const page = await open();
     const msg = TestBed.inject(MsgService);
-    const page = open();
     page.readmode();
     page.ReadmodeSwitcher();
     page.darkmode();
@@ -98,8 +105,8 @@ describe('SettingsPage', () => {
     expect(page.edarkmode).toBe(true);
   });
 
-  it('passes each font by its table name, "Default" as "default"', () => {
-    const page = open();
+  it('passes each font by its table name, "Default" as "default"', async () => {
+    const page = await open();
     page.font();
     expect(page.buttonColor('font')).toBe('primary');
     expect(page.buttonColor('theme')).toBe('light');

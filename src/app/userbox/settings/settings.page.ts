@@ -134,7 +134,7 @@ export class SettingsPage {
     if (!seltheme || !usrid || !canStoreTheme(seltheme, usrid)) return;
     this.client
       .text({
-        root: GlobalConstants.phppath,
+        root: 'phppath',
         endpoint: 'updpreference.php',
         params: [
           ['usrid', usrid],
