@@ -1,6 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openSideMenu, useDevice } from './support/shell';
+import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
 
@@ -41,6 +42,17 @@ async function openProfile(page: Page): Promise<void> {
   await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Asha Rao' }).click();
   await expect(page).toHaveURL(/\/navigate\/profile$/);
+}
+
+/** WCAG A and AA findings on the screen shown; the page's viewport tag is the shell's, not the screen's. */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  await page.locator('.ion-page.ion-page-invisible').first().waitFor({ state: 'detached' });
+  const result = await new AxeBuilder({ page })
+    .include('.ion-page:not(.ion-page-hidden):not(ion-app)')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -268,5 +280,70 @@ test.describe('account screens of a signed-in user', () => {
     await expect(page).toHaveURL(/\/navigate\/contactus$/);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
+  });
+});
+
+test.describe('account screens when the service fails', () => {
+  test('failed journals and a failed profile say so; the profile cannot be saved', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    demo.state.setMode('subjournal.xq', 'fail');
+    demo.state.setMode('selprofile.php', 'fail');
+    await openProfile(page);
+    const screen = visiblePage(page);
+    await screen.locator('ion-segment-button', { hasText: 'Account Details' }).click();
+    await expect(screen.getByRole('alert')).toContainText('Your journals could not be loaded.');
+    await expect(screen.getByRole('alert')).toContainText('Status: 500');
+
+    await screen.locator('ion-segment-button', { hasText: 'Profile' }).click();
+    await screen.getByText('Edit profile').click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('alert')).toContainText('Your profile could not be loaded');
+    await modal.getByLabel('Subscriber code').fill('QRV104');
+    await expect(modal.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    allowFailedRequests(pageErrors);
+  });
+
+  test('a newsletter answer without content shows nothing', async ({ page, demo }) => {
+    demo.state.setMode('addnewsmember.php', 'no-content');
+    await page.goto('/navigate/dashboard');
+    await visiblePage(page).getByRole('button', { name: 'Newsletter', exact: true }).click();
+    await expect(page).toHaveURL(/\/navigate\/newsletter$/);
+    const screen = visiblePage(page);
+    await screen.getByRole('textbox', { name: 'Email ID' }).fill('reader@example.in');
+    await screen.getByText('Select / Unselect All').click();
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => demo.requests('addnewsmember.php').length).toBe(1);
+    expect(demo.requests('addnewsmember.php')[0]).toEqual([
+      ['email', 'reader@example.in'],
+      ['journ', 'NA'],
+    ]);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('account screens read well', () => {
+  test('the screens before sign-in pass the accessibility checks', async ({ page }) => {
+    await openLogin(page);
+    for (const tab of ['Sign up', 'Forgot Password', 'Newsletter', 'Contact us']) {
+      await visiblePage(page).getByRole('tab', { name: tab }).click();
+      await expect(page).not.toHaveURL(/\/navigate\/login$/);
+      expect(await accessibilityFindings(page), tab).toEqual([]);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/navigate\/login$/);
+    }
+  });
+
+  test('the profile and settings pass the accessibility checks', async ({ page }) => {
+    await openProfile(page);
+    expect(await accessibilityFindings(page)).toEqual([]);
+    await openFromMenu(page, 'Settings');
+    await expect(page).toHaveURL(/\/navigate\/settings$/);
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
 });
