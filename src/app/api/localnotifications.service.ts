@@ -52,7 +52,7 @@ export class LocalnotificationsService {
   }
 
   /** Once per run, and only once the device layer is up, as the plugin's listeners need it. */
-  whenStopHandled(): Promise<void> {
+  private whenStopHandled(): Promise<void> {
     this.stopHandler ??= this.platform.ready().then(async () => {
       await this.device.plugin.addListener('localNotificationActionPerformed', (performed) => {
         if (performed.actionId !== STOP_ACTION) return;

@@ -24,7 +24,7 @@ describe('EditprofilePage', () => {
       providers: [
         {
           provide: LocalnotificationsService,
-          useValue: { enableNotification: async () => void reminders++, whenStopHandled: async () => undefined },
+          useValue: { enableNotification: async () => void reminders++ },
         },
       ],
     });

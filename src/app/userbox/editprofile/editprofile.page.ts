@@ -278,9 +278,7 @@ export class EditprofilePage {
     if (values.cstate !== undefined) this.cstate.set(values.cstate);
     if (values.ccountry !== undefined) this.ccountry.set(values.ccountry);
     this.profileLoaded.set(true);
-    if (needsContactReminder(values)) {
-      void this.notifications.whenStopHandled().catch(() => undefined);
-      this.passnotifications();
-    }
+    // The service asks for permission first, then registers its one "stop" handler of the run.
+    if (needsContactReminder(values)) this.passnotifications();
   }
 }
