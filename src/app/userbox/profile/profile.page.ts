@@ -8,7 +8,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -38,7 +37,6 @@ import { SubscribedJournal, isSubscribed, journalRows, subjournQuery, validUptoT
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonContent,
     IonSegment,
