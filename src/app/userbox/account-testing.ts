@@ -20,3 +20,16 @@ export function expectRequest(h: { request(endpoint: string): TestRequest }, end
   const req = h.request(endpoint);
   return { req, path: pathOf(req), keys: requestKeys(req) };
 }
+
+/**
+ * The overlay code the app fetches when idle, fetched before a test file starts: an idle fetch
+ * that first starts after the file's last test would fail once the test environment is gone.
+ */
+export async function loadOverlayCode(): Promise<void> {
+  await Promise.all([
+    import('@ionic/angular/alert-controller'),
+    import('@ionic/angular/toast-controller'),
+    import('@ionic/angular/loading-controller'),
+    import('@ionic/angular/action-sheet-controller'),
+  ]);
+}

@@ -1,8 +1,10 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { ChangepassPage } from './changepass.page';
 
 describe('ChangepassPage', () => {
+  beforeAll(loadOverlayCode);
+
   let h: PageHarness<ChangepassPage>;
   let page: ChangepassPage;
   let dismissed: unknown[];

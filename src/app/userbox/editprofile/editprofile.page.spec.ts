@@ -1,6 +1,6 @@
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { EditprofilePage } from './editprofile.page';
 
 const PROFILE =
@@ -8,6 +8,8 @@ const PROFILE =
   'state::Maharashtra||country::India||landline::022 2200 1100||fax::||phone::+91 98200 11111||email::asha.rao@example.in';
 
 describe('EditprofilePage', () => {
+  beforeAll(loadOverlayCode);
+
   let reminders: number;
   let opened: Array<{ http: { verify(): void } }>;
 

@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { ForgotpasswordPage, PASSWORD_SENT, UNKNOWN_ADDRESS, isKnownAddress } from './forgotpassword.page';
 
 describe('isKnownAddress', () => {
@@ -17,6 +17,8 @@ describe('isKnownAddress', () => {
 });
 
 describe('ForgotpasswordPage', () => {
+  beforeAll(loadOverlayCode);
+
   let h: PageHarness<ForgotpasswordPage>;
   let page: ForgotpasswordPage;
   let navigations: string[];

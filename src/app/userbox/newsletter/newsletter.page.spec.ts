@@ -1,8 +1,10 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { NewsletterPage } from './newsletter.page';
 
 describe('NewsletterPage', () => {
+  beforeAll(loadOverlayCode);
+
   let h: PageHarness<NewsletterPage>;
   let page: NewsletterPage;
 

@@ -1,8 +1,10 @@
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500 } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
 import { ProfilePage } from './profile.page';
 
 describe('ProfilePage', () => {
+  beforeAll(loadOverlayCode);
+
   async function openAccountHalf(answer: unknown) {
     const h = await renderPage(ProfilePage, { signedIn: { jname: 'NTB', expdate: '2027-06-30' } });
     const request = expectRequest(h, 'subjournal.xq');

@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { buildRegistrationForm, showsMismatch } from './register-form';
 import { RegisterPage } from './register.page';
 
@@ -42,6 +42,8 @@ describe('registration form', () => {
 });
 
 describe('RegisterPage', () => {
+  beforeAll(loadOverlayCode);
+
   let h: PageHarness<RegisterPage>;
   let page: RegisterPage;
 

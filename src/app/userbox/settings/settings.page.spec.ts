@@ -3,10 +3,12 @@ import { ThemeService } from '../../api/theme.service';
 import { MsgService } from '../../services/msg.service';
 import { SignInAccount } from '../../services/sign-in-state.service';
 import { PageHarness, preparePage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {
+  beforeAll(loadOverlayCode);
+
   let h: PageHarness<SettingsPage> & { create: () => Promise<void> };
   let applied: string[];
   let fonts: string[];
