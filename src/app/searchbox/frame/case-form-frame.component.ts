@@ -46,8 +46,8 @@ import { FormJournal } from './form-journal';
       @if (actions()) {
         <ion-toolbar class="form-actions">
           <div class="action-row">
-            <ion-button size="small" expand="block" color="warning" (click)="search.emit()">Search</ion-button>
-            <ion-button size="small" fill="clear" (click)="reset.emit()">{{ resetLabel() }}</ion-button>
+            <ion-button size="small" expand="block" color="warning" (click)="submitSearch.emit()">Search</ion-button>
+            <ion-button size="small" fill="clear" (click)="resetForm.emit()">{{ resetLabel() }}</ion-button>
           </div>
         </ion-toolbar>
       }
@@ -82,8 +82,8 @@ export class CaseFormFrameComponent {
   readonly actions = input(true);
   readonly resetLabel = input('Reset');
 
-  readonly search = output<void>();
-  readonly reset = output<void>();
+  readonly submitSearch = output<void>();
+  readonly resetForm = output<void>();
 
   readonly title = computed(() => formTitle(this.variant(), this.journal()));
   readonly fallback = computed(() => '/' + (this.variant().fallback ?? REPORTS_FALLBACK));

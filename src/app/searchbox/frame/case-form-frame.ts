@@ -12,7 +12,7 @@ import { FormJournal, SELECT_JOURNAL, journalMissing, resolveJournal } from './f
  * A form is a page with three parts: its variant (`CaseFormVariant`, one constant), its pure
  * request building (tested without a screen), and a thin page that wires the two to the screen.
  *
- * - Screen: `<app-case-form-frame [variant] [journal] (search) (reset)>` draws the header (Back
+ * - Screen: `<app-case-form-frame [variant] [journal] (submitSearch) (resetForm)>` draws the header (Back
  *   with the variant's fallback, the title with caption or code in brackets), an optional second
  *   bar (content marked `frameBar`), the form's criteria (the other content), the action row
  *   ("Search", "Reset"; `resetLabel` renames Reset, `[actions]="false"` drops the row) and the
