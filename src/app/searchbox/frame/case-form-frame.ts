@@ -4,7 +4,8 @@ import { DataService } from '../../services/data.service';
 import { DOCUMENT_KINDS, QueryParams, SearchRequestRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
 import { CaseFormVariant } from './case-form-variant';
-import { FormJournal, SELECT_JOURNAL, journalMissing, resolveJournal } from './form-journal';
+import { FormJournal, resolveJournal } from './form-journal';
+import { FormSearch, checkedSearch } from './form-search';
 
 /**
  * The case-law form frame: what every case-law form does the same way.
@@ -19,9 +20,11 @@ import { FormJournal, SELECT_JOURNAL, journalMissing, resolveJournal } from './f
  *   bottom bar (`<app-page-footer>`: home, publisher line, restore popover).
  * - Journal: `journal(variant)` once, when the page is created; a form that reads the code again
  *   at Search (Favour) calls it again there. An absent journal is sent as "" (`sentJournal`).
- * - Check kinds: `journalPasses(variant, journ)` runs the variant's check and shows "Select
- *   preferred journal" when it fails; Search runs it before its own checks. `refuse(message)`
- *   shows any other check's message. A failed check writes nothing and leaves the form as it is.
+ * - Check kinds and Search: a form's Search calls `submit(variant, journ, build)`, where `build`
+ *   is the form's pure request function (its own checks, `param`, status, `srchval`) giving a
+ *   `FormSearch`. The variant's journal check runs first ("Select preferred journal"); the first
+ *   refusal is shown with `presentAlert` and nothing is written. `journalPasses` runs the check
+ *   alone (before a pick list opens). The pure `checkedSearch` is what form tests call.
  * - Tick lists: `TickSelection` (tick appends, untick removes the first equal value, tick order is
  *   send order, rows show `isTicked(val)`; list entries are never changed), `filterList` (from two
  *   characters, `val` or text entries) on the `<ion-searchbar>` of `FILTER_BAR` (500 ms debounce).
@@ -43,11 +46,22 @@ export class CaseFormFrame {
     return resolveJournal(this.data.getJournal('jrnname'), variant.brevikVariant);
   }
 
+  /** Checks, then hands over; true when the search went out. */
+  submit(variant: CaseFormVariant, journ: string | undefined, build: () => FormSearch): boolean {
+    const search = checkedSearch(variant, journ, build);
+    if ('refuse' in search) {
+      this.refuse(search.refuse);
+      return false;
+    }
+    this.handOver(variant, search.param, search.status, search.srchval);
+    return true;
+  }
+
   /** False, after alerting "Select preferred journal", when the variant's check refuses `journ`. */
   journalPasses(variant: CaseFormVariant, journ: string | undefined): boolean {
-    if (!journalMissing(variant.journalCheck, journ)) return true;
-    this.refuse(SELECT_JOURNAL);
-    return false;
+    const search = checkedSearch(variant, journ, () => ({ param: [], status: '' }));
+    if ('refuse' in search) this.refuse(search.refuse);
+    return !('refuse' in search);
   }
 
   /** Shows a failed check's message (it may hold "<br/>"). */
