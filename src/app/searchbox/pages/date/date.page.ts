@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -14,7 +13,7 @@ import { DATE_FORM, DateCriteria, START_CRITERIA, dateSearch } from './date-sear
 @Component({
   selector: 'app-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CaseFormFrameComponent, DateFieldComponent, IonList, IonItem, IonLabel, IonRadioGroup, IonRadio],
+  imports: [CaseFormFrameComponent, DateFieldComponent, IonList, IonItem, IonRadioGroup, IonRadio],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resultview()" (resetForm)="reset()">
       <ion-radio-group [value]="c().searchname" (ionChange)="Selectopt($event.detail.value)">
