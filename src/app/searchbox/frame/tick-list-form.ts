@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { ServiceClient } from '../../api/service-client';
 import { PickItemRecord } from '../../services/hand-over-records';
 import { FormList } from './form-list';
-import { filterList } from './list-filter';
+import { entryText, filterList } from './list-filter';
 import { TickSelection } from './tick-selection';
 
 /**
@@ -14,7 +14,10 @@ import { TickSelection } from './tick-selection';
 export class TickListForm<T extends PickItemRecord | string = PickItemRecord> {
   readonly list: FormList<T>;
   readonly searchTerm = signal('');
-  readonly shown = computed(() => filterList(this.list.entries(), this.searchTerm()));
+  /** An entry without a text would be an empty row whose tick sends nothing: it is never shown. */
+  readonly shown = computed(() =>
+    filterList(this.list.entries(), this.searchTerm()).filter((e) => entryText(e) !== ''),
+  );
   readonly selection = new TickSelection();
 
   constructor(client: ServiceClient) {
