@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { Observable, Subscription, map } from 'rxjs';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
@@ -15,9 +15,15 @@ export class FormList<T> {
   readonly entries = signal<T[]>([]);
   /** The failure of the last load, in the shared wording; empty while none failed. */
   readonly error = signal('');
+  /** The failure line the screen shows (`<app-load-state [error]>`): what happened, then the service's words. */
+  readonly failure = computed(() => (this.error() ? `${this.what} could not be loaded. ${this.error()}` : ''));
   private running?: Subscription;
 
-  constructor(private readonly client: ServiceClient) {}
+  /** `what` names the list in the failure line, such as "The court list". */
+  constructor(
+    private readonly client: ServiceClient,
+    private readonly what = 'The list',
+  ) {}
 
   /**
    * Loads `member` of the answer; `loaded` sees the entries of a successful answer (before they are

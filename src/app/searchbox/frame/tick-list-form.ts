@@ -20,8 +20,8 @@ export class TickListForm<T extends PickItemRecord | string = PickItemRecord> {
   );
   readonly selection = new TickSelection();
 
-  constructor(client: ServiceClient) {
-    this.list = new FormList<T>(client);
+  constructor(client: ServiceClient, what?: string) {
+    this.list = new FormList<T>(client, what);
   }
 
   filter(term: string): void {

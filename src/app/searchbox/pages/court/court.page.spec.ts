@@ -87,7 +87,9 @@ describe('Courtwise', () => {
     const h = await court({ journal: 'NRX' });
     h.request('loadcourt.xq').flush('', { status: 503, statusText: 'Unavailable' });
     await h.settle();
-    expect(h.element.querySelector('[role="alert"]')?.textContent).toContain('Status: 503, Message: Unavailable');
+    expect(h.element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+      'The court list could not be loaded. An error occurred, the data could not be retrieved: Status: 503, Message: Unavailable',
+    );
   });
 
   it.each([

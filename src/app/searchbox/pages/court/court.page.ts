@@ -17,7 +17,7 @@ import { COURT_CACHE_KEY, COURT_FORM, COURT_LIST, cachedCourts, courtSearch } fr
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resout()" (resetForm)="reset()">
       <app-filter-bar frameBar [term]="form.searchTerm()" (termChange)="form.filter($event)"></app-filter-bar>
-      <app-load-state [error]="form.list.error()"></app-load-state>
+      <app-load-state [error]="form.list.failure()"></app-load-state>
       <app-tick-list [entries]="form.shown()" [selection]="form.selection"></app-tick-list>
     </app-case-form-frame>
   `,
@@ -29,7 +29,7 @@ export class CourtPage {
   readonly variant = COURT_FORM;
   readonly journal = this.frame.journal(COURT_FORM);
   /** `pgcourt` is `form.list`, `courts` is `form.shown`, `selcourt` is `form.selection`. */
-  readonly form = new TickListForm(inject(ServiceClient));
+  readonly form = new TickListForm(inject(ServiceClient), 'The court list');
 
   constructor() {
     const cached = cachedCourts(this.data.getCourt(COURT_CACHE_KEY));

@@ -16,7 +16,7 @@ import { FAVOUR_FORM, FAVOUR_LIST, favourSearch } from './favour-search';
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resout()" (resetForm)="reset()">
       <app-filter-bar frameBar [term]="form.searchTerm()" (termChange)="form.filter($event)"></app-filter-bar>
-      <app-load-state [error]="form.list.error()"></app-load-state>
+      <app-load-state [error]="form.list.failure()"></app-load-state>
       <app-tick-list [entries]="form.shown()" [selection]="form.selection"></app-tick-list>
     </app-case-form-frame>
   `,
@@ -27,7 +27,7 @@ export class FavourPage {
   readonly variant = FAVOUR_FORM;
   readonly journal = this.frame.journal(FAVOUR_FORM);
   /** `pgfavours` is `form.list`, `favours` is `form.shown`, `selfav` is `form.selection`. */
-  readonly form = new TickListForm(inject(ServiceClient));
+  readonly form = new TickListForm(inject(ServiceClient), 'The favour list');
 
   constructor() {
     this.form.list.load({ root: FAVOUR_LIST.root, endpoint: FAVOUR_LIST.endpoint }, FAVOUR_LIST.member);

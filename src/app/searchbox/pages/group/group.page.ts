@@ -58,7 +58,7 @@ export class GroupPage {
   readonly filtercname = signal('');
   /** The act names of the latest answer; a failed or empty answer keeps the earlier ones. */
   readonly acts = signal<string[]>([]);
-  readonly actList = new FormList<string>(inject(ServiceClient));
+  readonly actList = new FormList<string>(inject(ServiceClient), 'The act list');
   readonly dateRange = computed(() => ({ from: this.c().fromdate, to: this.c().todate }));
 
   constructor() {
