@@ -56,7 +56,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
     }
     ion-modal.date-modal {
       --width: min(340px, 92vw);
-      --height: 440px;
+      --height: 410px;
       --border-radius: 8px;
     }
     ion-modal.date-modal ion-datetime {
