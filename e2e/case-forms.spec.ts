@@ -58,7 +58,7 @@ test.describe('case-law forms', () => {
     demo,
   }) => {
     const form = await openForm(page, 'Court');
-    await expect(form.locator('ion-title')).toHaveText('Courtwise');
+    await expect(form.locator('ion-header ion-title')).toHaveText('Courtwise');
     await expect(form.getByRole('checkbox').first()).toBeVisible();
     expect(demo.requests('loadcourt.xq')).toEqual([[]]);
 
@@ -95,8 +95,11 @@ test.describe('case-law forms', () => {
     expect(saved.get('srchway')).toBe('court');
     expect(saved.get('srchval')).toBe('High Court, Delhi,Supreme Court;');
     expect(saved.get('srchdesc')).toContain('Court(s): High Court, Delhi,Supreme Court');
-    if (await page.locator('ion-modal app-modal').count()) await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal app-modal')).toHaveCount(0);
+    await modal
+      .getByRole('button', { name: /^(Back|Close)$/ })
+      .first()
+      .click();
+    await expect(modal).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Notification' }).click();
     await expect(page).toHaveURL(/\/resultbox\/notification$/);
@@ -120,7 +123,7 @@ test.describe('case-law forms', () => {
 
   test('Text: a headnote search of every kind, and the opened case marks the text', async ({ page, demo }) => {
     const form = await openForm(page, 'Text');
-    await expect(form.locator('ion-title')).toHaveText('Textwise (NRX)');
+    await expect(form.locator('ion-header ion-title')).toHaveText('Textwise (NRX)');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await alertSays(page, 'Enter Text');
 
@@ -153,12 +156,9 @@ test.describe('case-law forms', () => {
     await expect(visiblePage(page).locator('.document mark').first()).toHaveText(/^accrued$/i);
   });
 
-  test('Date: a backwards range is refused; a date range searches three tabs. Favour sends its ticks joined', async ({
-    page,
-    demo,
-  }) => {
+  test('Date: a backwards range is refused; a date range searches three tabs', async ({ page, demo }) => {
     const form = await openForm(page, 'Date');
-    await expect(form.locator('ion-title')).toHaveText('Datewise (NRX)');
+    await expect(form.locator('ion-header ion-title')).toHaveText('Datewise (NRX)');
     await pickDate(page, form, 'Date From', '2020-04-01');
     await pickDate(page, form, 'Date To', '2020-03-31');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
@@ -184,10 +184,11 @@ test.describe('case-law forms', () => {
       ['dt2', '2020-03-31'],
       ['method', 'Cases'],
     ]);
+  });
 
-    await page.goto('/navigate/dashboard');
+  test('Favour: the ticked sides go joined by ";"', async ({ page, demo }) => {
     const favour = await openForm(page, 'Favour');
-    await expect(favour.locator('ion-title')).toHaveText('Favour (NRX)');
+    await expect(favour.locator('ion-header ion-title')).toHaveText('Favour (NRX)');
     expect(demo.requests('loadfavour.xq')).toEqual([[]]);
     await favour.getByRole('checkbox', { name: 'Revenue', exact: true }).click();
     await favour.getByRole('checkbox', { name: 'Assessee', exact: true }).click();
@@ -205,7 +206,7 @@ test.describe('case-law forms', () => {
 
   test('Groupwise: volumes, a judge and a text combine into one query of every kind', async ({ page, demo }) => {
     const form = await openForm(page, 'Groupwise');
-    await expect(form.locator('ion-title')).toHaveText('Groupwise (NRX)');
+    await expect(form.locator('ion-header ion-title')).toHaveText('Groupwise (NRX)');
     await expect(form.locator('section.card')).toHaveCount(13);
 
     const list = page.locator('ion-modal.myModal');
@@ -226,7 +227,7 @@ test.describe('case-law forms', () => {
     await expect(list).toHaveCount(0);
     await expect(chips).toHaveText(['007', '042']);
 
-    await form.getByRole('searchbox', { name: 'Judge' }).fill('cha');
+    await form.getByRole('search', { name: 'Judge' }).locator('input').fill('cha');
     await expect(list.getByRole('checkbox').first()).toBeVisible();
     expect(demo.requests('loadjudge.xq')).toEqual([
       [
@@ -238,7 +239,7 @@ test.describe('case-law forms', () => {
     await list.getByRole('button', { name: 'Ok' }).click();
     await expect(form.getByRole('list', { name: 'Judges' }).getByRole('listitem')).toHaveText(['D. Y. CHANDRACHUD']);
 
-    await form.getByRole('textbox', { name: 'Text' }).fill('capital');
+    await form.getByRole('textbox', { name: 'Text', exact: true }).fill('capital');
     await search(form, page);
     await expect(visiblePage(page).locator('.row-open').first()).toBeVisible();
     await visitTabs(page);
@@ -269,7 +270,7 @@ test.describe('case-law forms', () => {
     await expect(picker).toHaveCount(0);
     await openCard(page, 'Groupwise');
     const group = visiblePage(page);
-    await expect(group.locator('ion-title')).toHaveText('Groupwise (BREVIK)');
+    await expect(group.locator('ion-header ion-title')).toHaveText('Groupwise (BREVIK)');
     await expect(group.locator('section.card')).toHaveCount(6);
 
     demo.state.setMode('uuidauth.php', 'no-journal');

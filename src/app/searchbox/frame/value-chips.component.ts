@@ -56,4 +56,8 @@ export class ValueChipsComponent {
   /** What the chips are, for screen readers ("Volumes", "Court" ...). */
   readonly label = input('');
   readonly remove = output<string>();
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
 }
