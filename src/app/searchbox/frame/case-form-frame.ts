@@ -10,30 +10,39 @@ import { FormSearch, checkedSearch } from './form-search';
 /**
  * The case-law form frame: what every case-law form does the same way.
  *
- * A form is a page with three parts: its variant (`CaseFormVariant`, one constant), its pure
- * request building (tested without a screen), and a thin page that wires the two to the screen.
+ * A form is three pieces: its variant (`CaseFormVariant`, one constant: segment, title and what
+ * its brackets show, the "BREVIK" display variant, check kind, fallback, result query, search
+ * name, tabs), a pure request function beside it (tested without a screen), and a thin page.
  *
- * - Screen: `<app-case-form-frame [variant] [journal] (submitSearch) (resetForm)>` draws the header (Back
- *   with the variant's fallback, the title with caption or code in brackets), an optional second
- *   bar (content marked `frameBar`), the form's criteria (the other content), the action row
- *   ("Search", "Reset"; `resetLabel` renames Reset, `[actions]="false"` drops the row) and the
- *   bottom bar (`<app-page-footer>`: home, publisher line, restore popover).
- * - Journal: `journal(variant)` once, when the page is created; a form that reads the code again
- *   at Search (Favour) calls it again there. An absent journal is sent as "" (`sentJournal`).
- * - Check kinds and Search: a form's Search calls `submit(variant, journ, build)`, where `build`
- *   is the form's pure request function (its own checks, `param`, status, `srchval`) giving a
- *   `FormSearch`. The variant's journal check runs first ("Select preferred journal"); the first
- *   refusal is shown with `presentAlert` and nothing is written. `journalPasses` runs the check
- *   alone (before a pick list opens). The pure `checkedSearch` is what form tests call.
- * - Tick lists: `TickSelection` (tick appends, untick removes the first equal value, tick order is
- *   send order, rows show `isTicked(val)`; list entries are never changed), `filterList` (from two
- *   characters, `val` or text entries) on the `<ion-searchbar>` of `FILTER_BAR` (500 ms debounce).
- * - Lists from the service: `FormList` (loading overlay, `memberList`, failure line; a newer load
- *   supersedes an older one).
- * - Status: `statusSummary(searchName, rows, journTitle)`, values and journal escaped.
+ * - Screen: `<app-case-form-frame [variant] [journal] (submitSearch) (resetForm)>` draws the
+ *   header (Back with the variant's fallback, the title with caption or code in brackets), an
+ *   optional second bar (content marked `frameBar`, such as `<app-filter-bar>`), the criteria
+ *   (the other content), the action row ("Search", "Reset"; `resetLabel` renames Reset,
+ *   `[actions]="false"` drops the row) and `<app-page-footer>` (home, publisher line, restore
+ *   popover). Criteria controls at hand: `<app-tick-list>`, `<app-date-field>` (read-only field,
+ *   date picker in a modal), `<app-value-chips>`.
+ * - Journal: `journal(variant)` once, when the page is created (Favour reads the code again at
+ *   Search). A journal never stored stays absent in `journ` and goes out as "" (`sentJournal`).
+ * - Check kinds (`JournalCheckKind`): none, empty, absent, empty-or-absent; Court, Date and Group
+ *   use empty-or-absent, so a journal never stored is refused like an empty one.
+ * - Search: `submit(variant, journ, build)`, `build` being the form's pure request function (its
+ *   own checks, `param` with `jrn` first, status, `srchval`) giving a `FormSearch`. The journal
+ *   check runs first ("Select preferred journal"); the first refusal is shown with `presentAlert`
+ *   and nothing is written. `journalPasses` runs the check alone (before a pick list opens);
+ *   `checkedSearch` is the pure form of `submit` for tests.
+ * - Tick lists: `TickListForm` holds the loaded list, the filter term, the shown entries and the
+ *   `TickSelection` (tick appends, untick removes the first equal value, tick order is send order;
+ *   a row is ticked exactly when its value is selected; no list entry, cached or not, is ever
+ *   changed). `filterList` narrows from two characters on, by `val` or by the text entry itself.
+ *   Reset empties the filter and the selection itself.
+ * - Lists from the service: `FormList` (loading overlay, `memberList`, `failure` for
+ *   `<app-load-state>`; a newer load supersedes an older one).
+ * - Status: `statusSummary(searchName, rows, journTitle)`, values and journal escaped; the saved
+ *   search's description undoes the escapes once, so it keeps what was typed.
  * - Hand-over: `handOver(variant, param, status, srchval)` writes data slot 1, the four flags in
  *   the order Cases, Notific, Circular, Articles, then opens the variant's result tab. The form
  *   stays on the stack as it was left, so Back from the tabs finds it unchanged.
+ * - Stored values: `saved-search-values.ts` beside the forms builds each kind's `srchval`.
  */
 @Injectable({ providedIn: 'root' })
 export class CaseFormFrame {
