@@ -28,9 +28,11 @@ async function pickDate(page: Page, form: Locator, field: string, value: string)
   await form.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
   const picker = page.locator('ion-modal.date-modal.show-modal ion-datetime');
   await picker.waitFor();
-  await picker.evaluate(async (el: HTMLIonDatetimeElement, v) => {
-    el.value = v;
-    await el.confirm(true);
+  await picker.evaluate(async (el, v) => {
+    // ion-datetime's own value and confirm(), as its Done button uses them.
+    const datetime = el as HTMLElement & { value: string; confirm(close: boolean): Promise<void> };
+    datetime.value = v;
+    await datetime.confirm(true);
   }, value);
   await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }
