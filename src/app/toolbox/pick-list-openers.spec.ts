@@ -47,16 +47,17 @@ describe('pick-list openers', { timeout: 15000 }, () => {
     http.verify();
   });
 
+  /** The newest modal once its screen is drawn; presenting it may take long on a busy machine. */
   async function topModal(): Promise<HTMLIonModalElement> {
     let top: HTMLIonModalElement | undefined;
     await vi.waitFor(
-      async () => {
-        top = await modals.getTop();
+      () => {
+        top = Array.from(document.querySelectorAll('ion-modal')).at(-1);
         expect(top?.querySelector('ion-content')).toBeTruthy();
-        // The first opening fetches the list's code.
       },
-      { timeout: 5000 },
+      { timeout: 12000 },
     );
+    await vi.waitFor(async () => expect(await modals.getTop()).toBe(top), { timeout: 12000 });
     return top!;
   }
 
