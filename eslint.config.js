@@ -11,6 +11,10 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // `== null` is the one loose comparison kept: it asks "null or undefined" in one test.
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      // A one-line `if (x) return;` stays; a body on its own line takes braces.
+      curly: ['error', 'multi-line'],
     },
   },
   {
@@ -18,7 +22,8 @@ export default tseslint.config(
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      'no-console': ['error', { allow: ['error', 'warn', 'log'] }],
+      // The console is for faults and the few lines the app writes on purpose (console.info).
+      'no-console': ['error', { allow: ['error', 'warn', 'info'] }],
       // The barrel pulls every toolkit component the app uses anywhere into the start-up bundle.
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -100,8 +100,9 @@ export async function renderPage<T>(component: Type<T>, options: RenderOptions =
     harness.fixture = TestBed.createComponent(component);
     harness.page = harness.fixture.componentInstance;
     harness.element = harness.fixture.nativeElement as HTMLElement;
-    for (const [name, value] of Object.entries(options.inputs ?? {}))
+    for (const [name, value] of Object.entries(options.inputs ?? {})) {
       harness.fixture.componentRef.setInput(name, value);
+    }
     harness.settle = async () => {
       harness.fixture.detectChanges();
       await harness.fixture.whenStable();

@@ -47,8 +47,9 @@ export class PdfFileService {
     }
     const bytes = new Uint8Array(body ?? new ArrayBuffer(0));
     // The service answers a missing document with an HTML page and status 200.
-    if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC)
+    if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC) {
       throw new PdfSaveError('download', 'The service did not send a PDF document.');
+    }
     return bytes;
   }
 

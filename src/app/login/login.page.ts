@@ -129,7 +129,7 @@ export class LoginPage implements OnDestroy {
   ionViewDidEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      console.log('Back button is off on the login screen');
+      console.info('Back button is off on the login screen');
     });
   }
 

@@ -280,13 +280,14 @@ export class ModalPage implements OnInit, OnDestroy {
 
   prepareFPage(step: 'token' | 'pictures', pages: string[]): ServiceRequest {
     const php = 'phppath';
-    if (step === 'token')
+    if (step === 'token') {
       return {
         root: php,
         endpoint: 'uidencrypt.php',
         params: [['uid', GlobalConstants.apiuserid ?? '']],
         loading: true,
       };
+    }
     return {
       root: php,
       endpoint: 'fpdecrypt.php',

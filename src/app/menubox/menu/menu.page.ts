@@ -205,7 +205,7 @@ export class MenuPage implements OnInit, OnDestroy {
     ]);
     try {
       const saved = await this.pdf.saveAndOpen(url, pdfFileName(referenceTitle(record.reference)));
-      console.log('download complete: ' + saved);
+      console.info('download complete: ' + saved);
     } catch (err) {
       void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
       return;
