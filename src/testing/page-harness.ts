@@ -14,6 +14,7 @@ import { GlobalConstants } from '../common/global-constants';
 import { LoadingOverlayService } from '../app/api/loading-overlay.service';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';
+import { MsgService } from '../app/services/msg.service';
 import { SignInAccount, SignInStateService } from '../app/services/sign-in-state.service';
 
 /** The base address every harness test runs against. */
@@ -57,7 +58,7 @@ export interface PageEffects {
   /** The full options of those alerts, to press their buttons. */
   alertOptions: Options[];
   toasts: string[];
-  /** "forward URL", "back URL", "root URL", "back", "pop", or "url URL" for a router navigation. */
+  /** A router navigation as its URL; NavController's as "forward URL", "back URL", "root URL", "back", "pop". */
   navigations: string[];
   /** Options of the modals and popovers created. */
   modals: Options[];
@@ -206,12 +207,24 @@ function prepare(options: RenderOptions): PageEffects {
           getDeviceinfo: async (name: string) => options.device?.[name] ?? (name === 'Uuid' ? 'dev-42' : 'web'),
         },
       },
+      {
+        // Recorded as they are asked for: the real ones wait for the overlay's code to load.
+        provide: MsgService,
+        useFactory: () => {
+          const msg = new MsgService();
+          msg.presentAlert = async (message: string) => void effects.alerts.push(message);
+          msg.ToastResponse = async (message: string) => void effects.toasts.push(message);
+          msg.ToastMsg = async () => void effects.toasts.push('<center>Harwick Publishing Pvt. Ltd.</center>');
+          return msg;
+        },
+      },
       ...(options.providers ?? []),
     ],
   });
   const router = TestBed.inject(Router);
-  router.navigateByUrl = go('url') as Router['navigateByUrl'];
-  router.navigate = (async (commands: unknown[]) => go('url')(commands.join('/'))) as Router['navigate'];
+  const url = async (to: unknown) => (effects.navigations.push(String(to)), true);
+  router.navigateByUrl = url as Router['navigateByUrl'];
+  router.navigate = (async (commands: unknown[]) => url(commands.join('/'))) as Router['navigate'];
 
   GlobalConstants.setServiceRoots(TEST_BASE);
   const signIn = TestBed.inject(SignInStateService);

@@ -34,6 +34,7 @@ import { SignInStateService } from '../services/sign-in-state.service';
 import { escapeHtml } from '../shared/html-escape';
 import { readAccountAnswer, signInAccount } from './account-answer';
 import { VALIDATION_MESSAGES, buildLoginForm } from './login-form';
+import { accountRequest, keyRequest } from './login-requests';
 
 interface KeyAnswer {
   val?: unknown;
@@ -159,7 +160,7 @@ export class LoginPage implements OnDestroy {
     this.useropt = 'password';
     // A second submit supersedes a chain still waiting for its answers.
     this.chain?.unsubscribe();
-    this.chain = this.client.json<KeyAnswer>({ ...this.prepareDataRequest(), loading: true }).subscribe({
+    this.chain = this.client.json<KeyAnswer>(keyRequest(this.passkey)).subscribe({
       next: (answer) => {
         const key = answer?.val;
         if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
@@ -174,7 +175,7 @@ export class LoginPage implements OnDestroy {
 
   mobileauth(key: string): void {
     this.useropt = 'mobile rights';
-    this.chain = this.client.text({ ...this.prepareDataRequest(key), loading: true }).subscribe({
+    this.chain = this.client.text(accountRequest(this.username, key, this.uuid, this.devchange)).subscribe({
       next: (text) => this.readAccount(text),
       error: (err: unknown) => this.failed(failureText(err)),
     });
@@ -182,20 +183,9 @@ export class LoginPage implements OnDestroy {
 
   /** The request `useropt` names: the key request, or the account request carrying `key`. */
   prepareDataRequest(key = ''): ServiceRequest {
-    if (this.useropt === 'password') {
-      // resURL ends in "/" and the service expects the key below "//skey.xq".
-      return { root: 'resURL', endpoint: '/skey.xq', params: [['pass', this.passkey]] };
-    }
-    return {
-      root: 'phppath',
-      endpoint: 'mobauth.php',
-      params: [
-        ['uname', this.username],
-        ['pass', key],
-        ['uuid', this.uuid],
-        ['booldevchng', String(this.devchange)],
-      ],
-    };
+    return this.useropt === 'password'
+      ? keyRequest(this.passkey)
+      : accountRequest(this.username, key, this.uuid, this.devchange);
   }
 
   /** A sign-in that could not be completed says so; the form keeps what the user typed. */

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../../common/global-constants';
 import { LoadingOverlayService } from '../../api/loading-overlay.service';
 import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
+import { ServiceRequest, serviceUrl } from '../../api/service-client';
 import { CaseslistPage } from '../../caseout/caseslist/caseslist.page';
 import { ModalPage } from '../../modal/modal.page';
 import { DocumentMenuRecord } from '../../services/hand-over-records';
@@ -187,12 +188,13 @@ describe('MenuPage', () => {
 
     it('downloads the PDF under the title, then shows the remaining count', async () => {
       await save('12');
-      expect(saveAndOpen).toHaveBeenCalledWith(
+      const [request, name] = saveAndOpen.mock.calls[0] as [ServiceRequest, string];
+      expect(serviceUrl(request.root, request.endpoint, request.params)).toBe(
         'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=' +
           encodeURIComponent(CASE.reference) +
           '&jrn=NRX&method=Articles',
-        'MeeraTextilesv.CIT.pdf',
       );
+      expect(name).toBe('MeeraTextilesv.CIT.pdf');
       expect(presentAlert).toHaveBeenCalledWith('Remaining save reference count 12');
     });
 
