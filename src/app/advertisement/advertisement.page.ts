@@ -7,12 +7,13 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { GlobalConstants } from '../../common/global-constants';
 import { AdvertScreen } from './advert-screen';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 
 /** The advert screen the start-up opens on every platform but iOS. */
 @Component({
   selector: 'app-advertisement',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton],
+  imports: [IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, LoadStateComponent],
   templateUrl: './advertisement.page.html',
 })
 export class AdvertisementPage extends AdvertScreen {

@@ -14,6 +14,7 @@ import { checkmark } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { DataService } from '../services/data.service';
 import { PickItemRecord } from '../services/hand-over-records';
 import { memberList } from '../shared/as-list';
@@ -25,7 +26,7 @@ import { memberList } from '../shared/as-list';
 @Component({
   selector: 'app-journals',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, LoadStateComponent],
   templateUrl: './journals.page.html',
   styleUrl: './journals.page.scss',
 })
