@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -86,6 +95,7 @@ export class LoginPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = buildLoginForm();
   readonly validationMessages = VALIDATION_MESSAGES;
@@ -141,7 +151,6 @@ export class LoginPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
-    this.chain?.unsubscribe();
   }
 
   togglePassword(): void {
@@ -160,25 +169,31 @@ export class LoginPage implements OnDestroy {
     this.useropt = 'password';
     // A second submit supersedes a chain still waiting for its answers.
     this.chain?.unsubscribe();
-    this.chain = this.client.json<KeyAnswer>(keyRequest(this.passkey)).subscribe({
-      next: (answer) => {
-        const key = answer?.val;
-        if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
-          this.failed(new ServiceError(200, 'No key in the answer').message);
-          return;
-        }
-        this.mobileauth(String(key));
-      },
-      error: (err: unknown) => this.failed(failureText(err)),
-    });
+    this.chain = this.client
+      .json<KeyAnswer>(keyRequest(this.passkey))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const key = answer?.val;
+          if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
+            this.failed(new ServiceError(200, 'No key in the answer').message);
+            return;
+          }
+          this.mobileauth(String(key));
+        },
+        error: (err: unknown) => this.failed(failureText(err)),
+      });
   }
 
   mobileauth(key: string): void {
     this.useropt = 'mobile rights';
-    this.chain = this.client.text(accountRequest(this.username, key, this.uuid, this.devchange)).subscribe({
-      next: (text) => this.readAccount(text),
-      error: (err: unknown) => this.failed(failureText(err)),
-    });
+    this.chain = this.client
+      .text(accountRequest(this.username, key, this.uuid, this.devchange))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (text) => this.readAccount(text),
+        error: (err: unknown) => this.failed(failureText(err)),
+      });
   }
 
   /** The request `useropt` names: the key request, or the account request carrying `key`. */

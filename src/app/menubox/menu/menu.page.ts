@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PdfFileService } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
@@ -37,7 +38,7 @@ const MAIL_SENT =
   imports: [IonList, IonItem, IonLabel],
   templateUrl: './menu.page.html',
 })
-export class MenuPage implements OnInit, OnDestroy {
+export class MenuPage implements OnInit {
   /** The open document's context as the reader holds it; absent when the reader had none. */
   @Input() context?: DocumentMenuRecord;
   /** The kind of the open document; the reader passes its document type. */
@@ -47,7 +48,7 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly msg = inject(MsgService);
   private readonly pdf = inject(PdfFileService);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly counts = signal<CitationCounts>({});
   readonly hidemenu = signal(false);
@@ -85,10 +86,6 @@ export class MenuPage implements OnInit, OnDestroy {
     this.loadMenu();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   disabled(entry: MenuEntry): boolean {
     if (!this.hasContext()) return true;
     return entry.count !== undefined && countIsZero(this.counts()[entry.count]);
@@ -102,12 +99,13 @@ export class MenuPage implements OnInit, OnDestroy {
     }
     if (!this.context) return;
     this.useropt = 'enable menu';
-    this.subs.add(
-      this.client.json<CitationCountsAnswer>(this.requestFor('enable menu', this.context)).subscribe({
+    this.client
+      .json<CitationCountsAnswer>(this.requestFor('enable menu', this.context))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (answer) => this.counts.set(readCounts(answer)),
         error: (err: unknown) => (this.error = failureText(err)),
-      }),
-    );
+      });
   }
 
   /** The request of the current mode (`useropt`). */
@@ -152,8 +150,10 @@ export class MenuPage implements OnInit, OnDestroy {
     const record = this.context;
     if (!record) return;
     this.useropt = 'save register';
-    this.subs.add(
-      this.client.text(this.requestFor('save register', record)).subscribe({
+    this.client
+      .text(this.requestFor('save register', record))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (answer) => {
           if (answer === 'Maximum reached') {
             void this.msg.presentAlert('Save reference exceeded the maximum.');
@@ -169,8 +169,7 @@ export class MenuPage implements OnInit, OnDestroy {
           void this.savepdf(record);
         },
         error: (err: unknown) => this.fail(err),
-      }),
-    );
+      });
   }
 
   async savepdf(record: DocumentMenuRecord): Promise<void> {
@@ -192,20 +191,19 @@ export class MenuPage implements OnInit, OnDestroy {
     const record = this.context;
     if (!record) return;
     this.useropt = 'mail info';
-    this.subs.add(
-      this.client
-        .text(this.requestFor('mail info', record))
-        .pipe(
-          tap((token) => (this.encdata = token)),
-          switchMap(() => this.mailregister(record)),
-          tap((count) => (this.mailcnt = count)),
-          switchMap(() => this.sendmail(record)),
-        )
-        .subscribe({
-          next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
-          error: (err: unknown) => this.fail(err),
-        }),
-    );
+    this.client
+      .text(this.requestFor('mail info', record))
+      .pipe(
+        tap((token) => (this.encdata = token)),
+        switchMap(() => this.mailregister(record)),
+        tap((count) => (this.mailcnt = count)),
+        switchMap(() => this.sendmail(record)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
+        error: (err: unknown) => this.fail(err),
+      });
   }
 
   mailregister(record: DocumentMenuRecord) {
