@@ -7,12 +7,7 @@ import { Observable } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
-import {
-  DocumentKind,
-  DocumentMenuRecord,
-  QueryParams,
-  SearchRequestRecord,
-} from '../services/hand-over-records';
+import { DocumentKind, DocumentMenuRecord, QueryParams, SearchRequestRecord } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
 import { bookmarkReferenceJournal } from '../shared/reference-journal';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
