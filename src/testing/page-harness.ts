@@ -47,8 +47,6 @@ export interface RenderOptions {
   dismissWith?: { data?: unknown; role?: string };
   /** The device information the fake network service gives ("Uuid", "Platform", ...). */
   device?: Record<string, string>;
-  /** Leave the page uncreated: the test creates it after further set-up with `create()`. */
-  deferCreate?: boolean;
 }
 
 /** What the page did beyond its own screen, in the order it did it. */
@@ -69,14 +67,20 @@ export interface PageEffects {
   loading: { shown: number; open: number };
 }
 
-export interface PageHarness<T> extends PageEffects {
-  fixture: ComponentFixture<T>;
-  page: T;
-  element: HTMLElement;
+/** The set-up without a page yet: for tests that write more state first, or open several pages. */
+export interface PageTestBed extends PageEffects {
   http: HttpTestingController;
   data: DataService;
   /** The one request to an address ending in `endpoint` (query left aside); fails unless exactly one. */
   request(endpoint: string): TestRequest;
+  /** Creates a page in this set-up, sets its inputs and lets it settle. */
+  open<T>(component: Type<T>, inputs?: Record<string, unknown>): Promise<PageHarness<T>>;
+}
+
+export interface PageHarness<T> extends PageTestBed {
+  fixture: ComponentFixture<T>;
+  page: T;
+  element: HTMLElement;
   /** Runs change detection and waits for the page to settle. */
   settle(): Promise<void>;
 }
@@ -84,45 +88,42 @@ export interface PageHarness<T> extends PageEffects {
 /**
  * Sets up a page the way every page test needs it: the toolkit, an HTTP fake, overlays,
  * alerts, toasts and navigations that are recorded rather than shown, fresh sign-in fields,
- * and the service roots on TEST_BASE.
+ * and the service roots on TEST_BASE; then creates the page.
  */
 export async function renderPage<T>(component: Type<T>, options: RenderOptions = {}): Promise<PageHarness<T>> {
+  return setUpPageTest(options).open(component, options.inputs);
+}
+
+/** renderPage's set-up alone; `open` creates the page (or pages) afterwards. */
+export function setUpPageTest(options: Omit<RenderOptions, 'inputs'> = {}): PageTestBed {
   const effects = prepare(options);
   const data = TestBed.inject(DataService);
   options.data?.(data);
   const http = TestBed.inject(HttpTestingController);
-  const harness = {
+  const bed: PageTestBed = {
     ...effects,
     http,
     data,
-    request: (endpoint: string) => http.expectOne((r) => r.url.split('?')[0].endsWith(endpoint), endpoint),
-  } as PageHarness<T>;
-  const create = async () => {
-    harness.fixture = TestBed.createComponent(component);
-    harness.page = harness.fixture.componentInstance;
-    harness.element = harness.fixture.nativeElement as HTMLElement;
-    for (const [name, value] of Object.entries(options.inputs ?? {})) {
-      harness.fixture.componentRef.setInput(name, value);
-    }
-    harness.settle = async () => {
-      harness.fixture.detectChanges();
-      await harness.fixture.whenStable();
-    };
-    await harness.settle();
+    request: (endpoint) => http.expectOne((r) => r.url.split('?')[0].endsWith(endpoint), endpoint),
+    open: async <T>(component: Type<T>, inputs: Record<string, unknown> = {}) => {
+      const fixture = TestBed.createComponent(component);
+      for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+      const settle = async () => {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      };
+      const harness: PageHarness<T> = {
+        ...bed,
+        fixture,
+        page: fixture.componentInstance,
+        element: fixture.nativeElement as HTMLElement,
+        settle,
+      };
+      await settle();
+      return harness;
+    },
   };
-  if (!options.deferCreate) await create();
-  else (harness as PageHarness<T> & { create: () => Promise<void> }).create = create;
-  return harness;
-}
-
-/** `renderPage` with `deferCreate`: the harness plus the function that creates the page. */
-export async function preparePage<T>(
-  component: Type<T>,
-  options: Omit<RenderOptions, 'deferCreate'> = {},
-): Promise<PageHarness<T> & { create: () => Promise<void> }> {
-  return (await renderPage(component, { ...options, deferCreate: true })) as PageHarness<T> & {
-    create: () => Promise<void>;
-  };
+  return bed;
 }
 
 /** The query keys of a request in the order sent, decoded. */
