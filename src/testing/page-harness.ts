@@ -65,6 +65,8 @@ export interface PageEffects {
   dismissals: Array<[unknown, unknown]>;
   /** Loading overlays shown and still open. */
   loading: { shown: number; open: number };
+  /** What the next modal or popover answers on dismissal; a test may change it between steps. */
+  dismissWith: { data?: unknown; role?: string };
 }
 
 /** The set-up without a page yet: for tests that write more state first, or open several pages. */
@@ -141,8 +143,9 @@ function prepare(options: RenderOptions): PageEffects {
     popovers: [],
     dismissals: [],
     loading: { shown: 0, open: 0 },
+    dismissWith: { ...options.dismissWith },
   };
-  const dismissal = async () => ({ data: options.dismissWith?.data, role: options.dismissWith?.role });
+  const dismissal = async () => ({ ...effects.dismissWith });
   const overlay = () => ({
     present: async () => undefined,
     dismiss: async (d?: unknown, role?: unknown) => (effects.dismissals.push([d, role]), true),
