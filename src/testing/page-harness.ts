@@ -96,6 +96,20 @@ export async function renderPage<T>(component: Type<T>, options: RenderOptions =
   return setUpPageTest(options).open(component, options.inputs);
 }
 
+/**
+ * renderPage in two steps, for a test that writes more state after the set-up: the page exists
+ * (fixture, page, element, settle) once `create()` has run.
+ */
+export async function preparePage<T>(
+  component: Type<T>,
+  options: RenderOptions = {},
+): Promise<PageHarness<T> & { create: () => Promise<void> }> {
+  const bed = setUpPageTest(options);
+  const harness = { ...bed } as PageHarness<T> & { create: () => Promise<void> };
+  harness.create = async () => void Object.assign(harness, await bed.open(component, options.inputs));
+  return harness;
+}
+
 /** renderPage's set-up alone; `open` creates the page (or pages) afterwards. */
 export function setUpPageTest(options: Omit<RenderOptions, 'inputs'> = {}): PageTestBed {
   const effects = prepare(options);

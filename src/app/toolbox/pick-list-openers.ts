@@ -52,8 +52,9 @@ export type TickListResult =
 /** Reads the tick lists' dismissal: the kind as data, the ticked list (or "" on Cancel) as role. */
 export function tickListResult(data: unknown, role: unknown): TickListResult {
   if (typeof data !== 'string') return undefined;
-  if (Array.isArray(role))
+  if (Array.isArray(role)) {
     return { closedBy: 'ok', kind: data, ticked: role.filter((v): v is string => typeof v === 'string') };
+  }
   if (role === '') return { closedBy: 'cancel', kind: data };
   return undefined;
 }
