@@ -44,7 +44,7 @@ export abstract class AdvertScreen {
       .subscribe({
         next: (answer) => {
           const stylesheet = this.stylesheetAddress();
-          this.htmlNRX.set(trustServiceHtml(this.sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet }));
+          this.htmlNRX.set(trustServiceHtml(this.sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet, inert: true }));
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
