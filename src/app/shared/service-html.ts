@@ -263,3 +263,17 @@ export function trustServiceHtml(
   const clean = sanitizeServiceHtml(html, options);
   return sanitizer.bypassSecurityTrustHtml(options.mark ? options.mark(clean) : clean);
 }
+
+/** The markup the app's own messages use; everything else in a message shows as text or not at all. */
+const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'center', 'p', 'span'];
+
+/**
+ * Cleans the HTML of an alert or toast: the app's few text tags and no attribute. Service text
+ * in it is escaped by the caller, so it comes out as the same text, "onload=" and all.
+ */
+export function sanitizeMessageHtml(html: string): string {
+  messagePurifier ??= DOMPurify(window);
+  return messagePurifier.sanitize(html, { ALLOWED_TAGS: MESSAGE_TAGS, ALLOWED_ATTR: [] });
+}
+
+let messagePurifier: ReturnType<typeof DOMPurify> | undefined;
