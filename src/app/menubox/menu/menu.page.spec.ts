@@ -174,7 +174,7 @@ describe('MenuPage', () => {
     });
 
     it.each([
-      ['a failed download', new PdfSaveError('download', 'The service did not send a PDF document.')],
+      ['a failed download', new PdfSaveError('download', 'The service sent an answer the app cannot read.')],
       ['a viewer that cannot open the file', new PdfSaveError('open', 'Error opening file')],
     ])('reports %s instead of the count', async (_name, err) => {
       saveAndOpen.mockRejectedValue(err);
