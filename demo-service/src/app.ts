@@ -9,6 +9,7 @@ import { registerActions } from './routes/actions';
 import { registerAccount } from './routes/account';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
+import { registerHostile } from './routes/hostile';
 
 export type DemoApp = Hono;
 
@@ -30,6 +31,7 @@ export function createServiceApp(state: DemoState): DemoApp {
     return next();
   });
 
+  registerHostile(app, state);
   registerSignin(app, state);
   registerDashboard(app, state);
   registerResults(app, state);

@@ -201,7 +201,7 @@ export function sanitizeServiceHtml(html: string | null | undefined, options: Se
   running = options;
   let clean: string;
   try {
-    clean = getPurifier().sanitize(html, {
+    clean = getPurifier().sanitize(defuseForParsing(html), {
       ALLOWED_TAGS: tags,
       ALLOWED_ATTR: attrs,
       ALLOW_DATA_ATTR: false,
@@ -233,6 +233,18 @@ export function sanitizeServiceHtml(html: string | null | undefined, options: Se
     running = {};
   }
   return options.stylesheet ? keepOnlyStylesheet(clean, options.stylesheet) : clean;
+}
+
+/**
+ * Chrome applies the page's content-security policy while DOMPurify's parser reads the text, and
+ * reports every inline handler and `<base>` it meets as a violation, although nothing runs there
+ * and DOMPurify drops them. Renaming them first keeps those reports for real faults. What this
+ * pass misses is still dropped by DOMPurify; it only keeps the reports quiet.
+ */
+function defuseForParsing(html: string): string {
+  return html
+    .replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1data-off-on$2'))
+    .replace(/<(\/?)(base|meta)\b/gi, '<$1x-$2');
 }
 
 /** Drops every <link> but a stylesheet link to exactly the allowed address. */
