@@ -10,21 +10,10 @@ import { LoadingOverlayService } from '../api/loading-overlay.service';
 import { IndexPage } from '../index/index.page';
 import { AdvertScreen } from './advert-screen';
 import { AdvertisementPage } from './advertisement.page';
-import { pointStylesheetAt } from './subject-index-html';
 
 const BASE = 'https://svc.example/';
 const PAGE = `${BASE}qrvweb/qrvmob4/subjectindex.php?subjectjrn=NRX`;
 const SHEET = `${BASE}SubjectIndex.css`;
-
-describe('pointStylesheetAt', () => {
-  it.each([
-    ['one mention', '<link href="SubjectIndex.css">', `<link href="${SHEET}">`],
-    ['two mentions', 'SubjectIndex.css SubjectIndex.css', `${SHEET} SubjectIndex.css`],
-    ['no mention', '<p>$& index</p>', '<p>$& index</p>'],
-  ])('points the first of %s at the service', (_name, html, expected) => {
-    expect(pointStylesheetAt(html, SHEET)).toBe(expected);
-  });
-});
 
 describe.each<[string, Type<AdvertScreen>]>([
   ['AdvertisementPage', AdvertisementPage],

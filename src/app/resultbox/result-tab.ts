@@ -7,16 +7,10 @@ import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
-import {
-  DocumentKind,
-  DocumentMenuRecord,
-  DocumentRequestRecord,
-  QueryParams,
-  SearchRequestRecord,
-} from '../services/hand-over-records';
+import { DocumentKind, QueryParams, SearchRequestRecord } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
 import { bookmarkReferenceJournal } from '../shared/reference-journal';
-import { referenceTitle } from '../shared/reference-title';
+import { documentRecords } from '../shared/document-hand-over';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
 import { originPage } from './result-origin';
 
@@ -182,18 +176,8 @@ export abstract class ResultTab {
   getOutput(ref: string): void {
     const current = this.msg.Journalcol(this.data.getJournal('jrnname')) ?? '';
     const journal = this.documentJournal(ref, current);
-    const menu: DocumentMenuRecord = { journ: journal, reference: ref, casetype: this.lCasewin };
+    const { menu, request } = documentRecords(journal, ref, this.lCasewin);
     this.data.setMenu(5, menu);
-    const request: DocumentRequestRecord = {
-      title: referenceTitle(ref),
-      type: this.lCasewin,
-      filename: 'result',
-      param: [
-        ['journal', journal],
-        ['method', this.lCasewin],
-        ['ref', ref],
-      ],
-    };
     this.data.setOutput(1, request);
     void this.nav.navigateForward('/navigate/outputbox');
   }
