@@ -35,9 +35,9 @@ export class BookmarksPage extends CollectionList<BookmarkRow> {
   prepareDataRequest(kind: 'delete', row: BookmarkRow): ServiceRequest;
   prepareDataRequest(kind: 'view' | 'delete', row?: BookmarkRow): ServiceRequest {
     const uid: [string, string] = ['uid', GlobalConstants.apiuserid ?? ''];
-    if (kind === 'view') return { root: GlobalConstants.phppath, endpoint: 'bookmarklist.php', params: [uid] };
+    if (kind === 'view') return { root: 'phppath', endpoint: 'bookmarklist.php', params: [uid] };
     return {
-      root: GlobalConstants.phppath,
+      root: 'phppath',
       endpoint: 'trashbookmark.php',
       params: [uid, ['bktitle', row?.bktitle ?? '']],
     };

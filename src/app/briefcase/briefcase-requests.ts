@@ -12,17 +12,17 @@ function uid(): [string, string] {
 
 /** The user's briefcases (`BriefcaseListAnswer`, member `briefcase`). */
 export function briefcaseListRequest(): ServiceRequest {
-  return { root: GlobalConstants.phppath, endpoint: 'briefcaselist.php', params: [uid()] };
+  return { root: 'phppath', endpoint: 'briefcaselist.php', params: [uid()] };
 }
 
 /** One briefcase's documents (`BriefcaseContentsAnswer`). */
 export function briefcaseContentsRequest(briefname: string): ServiceRequest {
-  return { root: GlobalConstants.phppath, endpoint: 'briefcaserestore.php', params: [uid(), ['bfname', briefname]] };
+  return { root: 'phppath', endpoint: 'briefcaserestore.php', params: [uid(), ['bfname', briefname]] };
 }
 
 /** Deletes a whole briefcase, or with a reference only that document from it. */
 export function briefcaseDeleteRequest(briefname: string, briefref?: string): ServiceRequest {
   const params: Array<[string, string]> = [uid(), ['briefname', briefname]];
   if (briefref !== undefined) params.push(['briefref', briefref]);
-  return { root: GlobalConstants.phppath, endpoint: 'trashbrief.php', params };
+  return { root: 'phppath', endpoint: 'trashbrief.php', params };
 }

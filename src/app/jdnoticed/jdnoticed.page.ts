@@ -15,13 +15,23 @@ import { DataService } from '../services/data.service';
 import { MsgService } from '../services/msg.service';
 import { memberList } from '../shared/as-list';
 import { documentRecords } from '../shared/document-hand-over';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { JudiciallyNoticedRow } from './judicially-noticed-answer';
 
 /** The latest issue's judicially noticed cases of the user's preferred journal; a tap opens one. */
 @Component({
   selector: 'app-jdnoticed',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRippleEffect],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRippleEffect,
+    LoadStateComponent,
+  ],
   templateUrl: './jdnoticed.page.html',
   styleUrl: './jdnoticed.page.scss',
 })
@@ -46,8 +56,8 @@ export class JdnoticedPage {
   /** The list is the preferred journal's, by its caption as the sign-in stored it (empty before one). */
   prepareDataRequest(): ServiceRequest {
     return {
-      root: GlobalConstants.xqpath + '/loadcontrols/',
-      endpoint: 'loadhome.xq',
+      root: 'xqpath',
+      endpoint: '/loadcontrols/loadhome.xq',
       params: [
         ['name', 'judinote'],
         ['jrn', GlobalConstants.apiprefjourn ?? ''],

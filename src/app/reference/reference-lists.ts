@@ -1,5 +1,5 @@
-import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
+import { SearchRequestRecord } from '../services/hand-over-records';
 
 /** The journal this screen always works on. */
 export const REFERENCE_JOURNAL = 'NRX';
@@ -19,24 +19,25 @@ export const PRESET_PAGE_YEARS: readonly string[] = ['2020', '2019'];
 /** The year list lives in the service's desktop tree, not below the form lists. */
 export function yearListRequest(): ServiceRequest {
   return {
-    root: GlobalConstants.apiURL + 'desktop/mobile/loadcontrols/',
-    endpoint: 'loadYear.xq',
+    root: 'apiURL',
+    endpoint: 'desktop/mobile/loadcontrols/loadYear.xq',
     params: [['jrn', REFERENCE_JOURNAL]],
   };
 }
 
 export function volumeListRequest(): ServiceRequest {
-  return { root: GlobalConstants.loadURL, endpoint: 'loadVolume.xq', params: [['jrn', REFERENCE_JOURNAL]] };
+  return { root: 'loadURL', endpoint: 'loadVolume.xq', params: [['jrn', REFERENCE_JOURNAL]] };
 }
 
-/** What "Search" hands on: not a full search request, and no screen reads it yet. */
-export interface YearSearchRecord {
+/**
+ * What "Search" hands on. No screen reads the years yet; the empty `param` keeps the record
+ * one that the result tabs could read without failing.
+ */
+export interface YearSearchRecord extends SearchRequestRecord {
   jrn: string;
-  lwindow: 'reference';
-  filename: 'refres';
   year: string[];
 }
 
 export function yearSearchRecord(years: readonly string[]): YearSearchRecord {
-  return { jrn: REFERENCE_JOURNAL, lwindow: 'reference', filename: 'refres', year: [...years] };
+  return { jrn: REFERENCE_JOURNAL, lwindow: 'reference', filename: 'refres', param: [], year: [...years] };
 }

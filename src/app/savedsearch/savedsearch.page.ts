@@ -40,7 +40,7 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
 
   prepareDataRequest(kind: 'list' | 'view' | 'delete'): ServiceRequest {
     const uid: [string, string] = ['uid', GlobalConstants.apiuserid ?? ''];
-    const root = GlobalConstants.phppath;
+    const root = 'phppath';
     if (kind === 'list') return { root, endpoint: 'savsearchlist.php', params: [uid] };
     if (kind === 'view')
       return { root, endpoint: 'restoresavsrchfordvd.php', params: [['searchname', this.savename], uid] };

@@ -11,9 +11,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import { GlobalConstants } from '../../common/global-constants';
-import { ServiceClient, ServiceRequest } from '../api/service-client';
+import { ServiceClient, ServiceRequest, serviceUrl } from '../api/service-client';
 import { failureText } from '../api/service-error';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { SUBJECT_INDEX_STYLESHEET, stayInApp, trustSubjectIndex } from '../shared/subject-index-html';
 import { SUBJECT_INDEX_SEGMENTS, SubjectIndexSegment, isSubjectIndexSegment } from './subject-index-segments';
 
@@ -37,6 +37,7 @@ interface SegmentBlock {
     IonSegment,
     IonSegmentButton,
     IonLabel,
+    LoadStateComponent,
   ],
   templateUrl: './subjectindex.page.html',
   styleUrl: './subjectindex.page.scss',
@@ -64,7 +65,7 @@ export class SubjectindexPage {
   }
 
   prepareDataRequest(segment: SubjectIndexSegment): ServiceRequest {
-    return { root: GlobalConstants.phppath, endpoint: 'subjectindex.php', params: [['subjectjrn', segment]] };
+    return { root: 'phppath', endpoint: 'subjectindex.php', params: [['subjectjrn', segment]] };
   }
 
   /** Each answer fills the block it was asked for; a newer request for the same block wins. */
@@ -73,7 +74,7 @@ export class SubjectindexPage {
     this.loads.get(segment)?.unsubscribe();
     const load = this.client.text({ ...this.prepareDataRequest(segment), loading: true }).subscribe({
       next: (answer) => {
-        const stylesheet = GlobalConstants.apiURL + SUBJECT_INDEX_STYLESHEET;
+        const stylesheet = serviceUrl('apiURL', SUBJECT_INDEX_STYLESHEET);
         this.setBlock(segment, { html: trustSubjectIndex(this.sanitizer, answer, stylesheet) });
       },
       error: (err: unknown) =>

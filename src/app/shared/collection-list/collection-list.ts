@@ -16,8 +16,8 @@ export interface CollectionRowText {
 }
 
 /**
- * Asks before a delete. Resolves true only for "Delete"; "Cancel", the backdrop and the back
- * button all leave the entry alone.
+ * Asks before a delete. Resolves true on "Delete" and false on "Cancel"; closing the alert any
+ * other way (backdrop, back button) never resolves, so nothing is deleted.
  */
 export async function confirmDelete(overlays: OverlayControllers, message: string): Promise<boolean> {
   const alerts = await overlays.alert();
@@ -32,10 +32,7 @@ export async function confirmDelete(overlays: OverlayControllers, message: strin
           { text: 'Delete', handler: () => resolve(true) },
         ],
       })
-      .then((alert) => {
-        void alert.onDidDismiss().then(() => resolve(false));
-        return alert.present();
-      });
+      .then((alert) => alert.present());
   });
 }
 
