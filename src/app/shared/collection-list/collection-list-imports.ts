@@ -2,7 +2,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +15,6 @@ export const COLLECTION_LIST_IMPORTS = [
   IonToolbar,
   IonButtons,
   IonBackButton,
-  IonMenuButton,
   IonTitle,
   IonContent,
   IonRippleEffect,
