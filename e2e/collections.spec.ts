@@ -39,6 +39,18 @@ async function confirmDelete(page: Page, message: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** From the dashboard through "Searches" to the text form, with a text typed in. */
+async function openTextForm(page: Page, text: string) {
+  await page.goto('/navigate/dashboard');
+  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
+  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: 'Text', exact: true }).click();
+  await expect(page).toHaveURL(/\/navigate\/searchbox\/text$/);
+  const form = visiblePage(page);
+  await form.locator('ion-input input').fill(text);
+  return form;
+}
+
 test.describe('collections', () => {
   test('a bookmark reopens its case in the Cases tab; a refused delete keeps its row', async ({ page, demo }) => {
     await searchFromDashboard(page, 'deduction');
@@ -181,6 +193,79 @@ test.describe('collections', () => {
     await expect(alert).toContainText('No record found.');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/navigate\/briefcase$/);
+  });
+
+  test('a saved text search runs again from the saved searches; a group search cannot; a delete reloads', async ({
+    page,
+    demo,
+  }) => {
+    seedCollections(demo.state, 'U1001');
+    const form = await openTextForm(page, 'bonus');
+    await form.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
+    const cases = visiblePage(page);
+    await expect(cases.locator('.row-open').first()).toBeVisible();
+    await cases.getByRole('button', { name: 'Save search' }).click();
+    const modal = page.locator('ion-modal app-modal');
+    await modal.getByRole('textbox', { name: 'Search name' }).fill('Bonus cases');
+    await modal.getByRole('button', { name: 'Add' }).click();
+    await expect.poll(() => demo.requests('instsavesearch.php').length).toBe(1);
+    if (await modal.count()) await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+
+    await openSideMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Savedsearch' }).click();
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+    await row(page, 'Bonus cases').click();
+    await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
+    expect(demo.requests('restoresavsrchfordvd.php')).toEqual([
+      [
+        ['searchname', 'Bonus cases'],
+        ['uid', 'U1001'],
+      ],
+    ]);
+    await expect.poll(() => demo.requests('textres.xq').length).toBe(2);
+    expect(demo.requests('textres.xq')[1]).toEqual([
+      ['jrn', 'NRX'],
+      ['text', 'bonus'],
+      ['srchtype', 'wholephrase'],
+      ['searchin', ''],
+      ['method', 'Cases'],
+    ]);
+    await expect(visiblePage(page).getByRole('button', { name: 'Save search' })).toBeDisabled();
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+
+    await row(page, 'Group search').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('This saved search cannot be restored.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+
+    await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();
+    await row(page, 'Bonus cases').click();
+    await confirmDelete(page, 'It will not be possible to restore your saved search data after it has been deleted.');
+    await expect(row(page, 'Bonus cases')).toHaveCount(0);
+    expect(demo.requests('trashsavedsearch.php')).toEqual([
+      [
+        ['uid', 'U1001'],
+        ['savename', 'Bonus cases'],
+      ],
+    ]);
+    expect(demo.requests('savsearchlist.php')).toHaveLength(2);
+  });
+
+  test('a form’s footer ellipsis leads to the saved searches, and Back to the form as it was left', async ({
+    page,
+  }) => {
+    const form = await openTextForm(page, 'bonus');
+    await form.getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-popover app-pagemenu ion-item', { hasText: 'Restore Savedsearch' }).click();
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/text$/);
+    await expect(visiblePage(page).locator('ion-input input')).toHaveValue('bonus');
   });
 
   test('the latest issue: judicially noticed cases of the preferred journal, and the subject index', async ({
