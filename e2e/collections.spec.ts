@@ -209,8 +209,8 @@ test.describe('collections', () => {
     const modal = page.locator('ion-modal app-modal');
     await modal.getByRole('textbox', { name: 'Search name' }).fill('Bonus cases');
     await modal.getByRole('button', { name: 'Add' }).click();
-    await expect.poll(() => demo.requests('instsavesearch.php').length).toBe(1);
-    if (await modal.count()) await page.keyboard.press('Escape');
+    await expect(page.locator('ion-toast').last()).toContainText('Search saved successfully');
+    await modal.getByRole('button', { name: 'Close' }).first().click();
     await expect(modal).toHaveCount(0);
 
     await openSideMenu(page);
