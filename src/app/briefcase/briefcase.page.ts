@@ -62,18 +62,21 @@ export class BriefcasePage extends CollectionList<BriefcaseRow> {
   /** Fetches the briefcase's contents afresh and hands them to the contents screen. */
   getbrief(name: string): void {
     this.briefname = name;
-    this.client.json<unknown>({ ...this.prepareDataRequest('view'), loading: true }).subscribe({
-      next: (answer) => {
-        if (answer === null) {
-          void this.msg.presentAlert('No record found.');
-          return;
-        }
-        const record: BriefRecord = { briefname: name, jresult: answer };
-        this.data.setBrief(1, record);
-        void this.nav.navigateForward('/navigate/briefout');
-      },
-      error: (err: unknown) => void this.msg.presentAlert(failureMessage('The briefcase could not be opened.', err)),
-    });
+    this.client
+      .json<unknown>({ ...this.prepareDataRequest('view'), loading: true })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (answer) => {
+          if (answer === null) {
+            void this.msg.presentAlert('No record found.');
+            return;
+          }
+          const record: BriefRecord = { briefname: name, jresult: answer };
+          this.data.setBrief(1, record);
+          void this.nav.navigateForward('/navigate/briefout');
+        },
+        error: (err: unknown) => void this.msg.presentAlert(failureMessage('The briefcase could not be opened.', err)),
+      });
   }
 
   async trashbrief(name: string): Promise<void> {

@@ -48,6 +48,14 @@ describe('SavedsearchPage: running a saved search again', () => {
     expect(h.navigations).toEqual([]);
   });
 
+  it('leads nowhere when the answer comes after the screen has gone', async () => {
+    const { h, req } = await tapSearch();
+    h.fixture.destroy();
+    expect(req.cancelled).toBe(true);
+    expect(h.navigations).toEqual([]);
+    expect(h.data.getData(1)).toBeUndefined();
+  });
+
   it('says why when the restore request fails', async () => {
     const { h, req } = await tapSearch();
     req.flush('', { status: 500, statusText: 'Internal Server Error' });

@@ -67,20 +67,23 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
   /** Runs the saved search again; the list stays beneath the result tabs. */
   getsaves(name: string): void {
     this.savename = name;
-    this.client.text({ ...this.prepareDataRequest('view'), loading: true }).subscribe({
-      next: (answer) => {
-        const restored = restoreSavedSearch(answer);
-        if (restored === CANNOT_RESTORE) {
-          void this.msg.presentAlert(CANNOT_RESTORE);
-          return;
-        }
-        this.data.setData(1, restored.record);
-        for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, restored.flags[kind]);
-        void this.nav.navigateForward(restored.tab);
-      },
-      error: (err: unknown) =>
-        void this.msg.presentAlert(failureMessage('The saved search could not be restored.', err)),
-    });
+    this.client
+      .text({ ...this.prepareDataRequest('view'), loading: true })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (answer) => {
+          const restored = restoreSavedSearch(answer);
+          if (restored === CANNOT_RESTORE) {
+            void this.msg.presentAlert(CANNOT_RESTORE);
+            return;
+          }
+          this.data.setData(1, restored.record);
+          for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, restored.flags[kind]);
+          void this.nav.navigateForward(restored.tab);
+        },
+        error: (err: unknown) =>
+          void this.msg.presentAlert(failureMessage('The saved search could not be restored.', err)),
+      });
   }
 
   async trashsaves(name: string): Promise<void> {

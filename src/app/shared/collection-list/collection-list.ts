@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { MonoTypeOperatorFunction, Subscription } from 'rxjs';
 import { OverlayControllers } from '../../api/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
@@ -68,10 +69,12 @@ export abstract class CollectionList<Row> {
   /** The member of the list answer that holds the rows. */
   protected abstract readonly listMember: string;
 
+  private readonly destroyRef = inject(DestroyRef);
   private listLoad?: Subscription;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.listLoad?.unsubscribe());
+  /** An answer that comes after the screen has gone is dropped: it must not lead anywhere. */
+  protected whileShown<T>(): MonoTypeOperatorFunction<T> {
+    return takeUntilDestroyed<T>(this.destroyRef);
   }
 
   /** The request that lists the collection. */
@@ -91,14 +94,17 @@ export abstract class CollectionList<Row> {
   /** Loads the list; a newer load supersedes one still under way. */
   protected loadList(): void {
     this.listLoad?.unsubscribe();
-    this.listLoad = this.client.json<unknown>({ ...this.listRequest(), loading: true }).subscribe({
-      next: (answer) => this.showList(memberList<Row>(answer, this.listMember)),
-      error: (err: unknown) => {
-        this.error.set(failureText(err));
-        this.hideresult.set(true);
-        this.hidenofound.set(true);
-      },
-    });
+    this.listLoad = this.client
+      .json<unknown>({ ...this.listRequest(), loading: true })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: (answer) => this.showList(memberList<Row>(answer, this.listMember)),
+        error: (err: unknown) => {
+          this.error.set(failureText(err));
+          this.hideresult.set(true);
+          this.hidenofound.set(true);
+        },
+      });
   }
 
   private showList(rows: Row[]): void {
@@ -114,9 +120,12 @@ export abstract class CollectionList<Row> {
 
   /** Sends a delete; whatever the service answers, the list is asked for again. */
   protected deleteAndReload(request: ServiceRequest, what: string): void {
-    this.client.text({ ...request, loading: true }).subscribe({
-      next: () => this.loadList(),
-      error: (err: unknown) => void this.msg.presentAlert(failureMessage(`${what} could not be deleted.`, err)),
-    });
+    this.client
+      .text({ ...request, loading: true })
+      .pipe(this.whileShown())
+      .subscribe({
+        next: () => this.loadList(),
+        error: (err: unknown) => void this.msg.presentAlert(failureMessage(`${what} could not be deleted.`, err)),
+      });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
@@ -37,10 +38,10 @@ export class BriefoutPage {
   readonly hidenofound = signal(true);
   readonly error = signal<string | undefined>(undefined);
 
+  private readonly destroyRef = inject(DestroyRef);
   private reload?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.reload?.unsubscribe());
     const record = this.data.getBrief(1);
     this.briefname = isBriefRecord(record) ? record.briefname : '';
     if (isBriefRecord(record)) this.sections.set(briefcaseSections(record.jresult));
@@ -77,26 +78,32 @@ export class BriefoutPage {
 
   /** No confirmation here; the contents are fetched again once the service has answered. */
   trashbrief(entry: BriefEntry): void {
-    this.client.text({ ...this.prepareDataRequest('delete', entry), loading: true }).subscribe({
-      next: () => this.loadContents(),
-      error: (err: unknown) => void this.msg.presentAlert(failureMessage('The document could not be deleted.', err)),
-    });
+    this.client
+      .text({ ...this.prepareDataRequest('delete', entry), loading: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.loadContents(),
+        error: (err: unknown) => void this.msg.presentAlert(failureMessage('The document could not be deleted.', err)),
+      });
   }
 
   private loadContents(): void {
     this.reload?.unsubscribe();
-    this.reload = this.client.json<unknown>({ ...this.prepareDataRequest('view'), loading: true }).subscribe({
-      next: (answer) => {
-        const sections = briefcaseSections(answer);
-        this.error.set(undefined);
-        this.sections.set(sections);
-        this.hidenofound.set(sections.some((s) => s.entries.length > 0));
-      },
-      error: (err: unknown) => {
-        this.error.set(failureText(err));
-        this.sections.set([]);
-        this.hidenofound.set(true);
-      },
-    });
+    this.reload = this.client
+      .json<unknown>({ ...this.prepareDataRequest('view'), loading: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const sections = briefcaseSections(answer);
+          this.error.set(undefined);
+          this.sections.set(sections);
+          this.hidenofound.set(sections.some((s) => s.entries.length > 0));
+        },
+        error: (err: unknown) => {
+          this.error.set(failureText(err));
+          this.sections.set([]);
+          this.hidenofound.set(true);
+        },
+      });
   }
 }
