@@ -16,7 +16,7 @@ import { CollectionMode } from './collection-mode';
       [attr.aria-pressed]="mode().booltxt() === 'delete'"
       (click)="mode().ToggleDelete()"
     >
-      <ion-icon slot="icon-only" [name]="mode().toggleicon()"></ion-icon>
+      <ion-icon slot="icon-only" aria-hidden="true" [name]="mode().toggleicon()"></ion-icon>
     </ion-button>
   `,
 })
