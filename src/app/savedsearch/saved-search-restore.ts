@@ -11,8 +11,8 @@ import {
   readText,
   readTitle,
 } from '../searchbox/saved-search-values';
+import { StatusRow, statusSummary } from '../searchbox/frame/status-summary';
 import { DocumentKind, QueryParams, ResultTabFlag, SearchRequestRecord } from '../services/hand-over-records';
-import { escapeHtml } from '../shared/html-escape';
 
 /** What a saved search rebuilds into: the search, the result-tab flags to set, and the tab to open. */
 export interface RestoredSearch {
@@ -38,9 +38,10 @@ const ARTICLES_TAB = '/navigate/resultbox/articles';
 interface Rebuild {
   filename: string;
   param: QueryParams;
+  /** The search's name in the summary's heading. */
   heading: string;
   /** Label and value of each line of the summary, values as stored. */
-  lines: Array<[string, string]>;
+  lines: StatusRow[];
   /** Cases, Notific, Circular, Articles. */
   flags: [boolean, boolean, boolean, boolean];
   tab?: string;
@@ -71,10 +72,6 @@ export function serviceDates(from: string, to: string): [string, string] {
   return [ymd(from), ymd(to)];
 }
 
-function heading(kind: string): string {
-  return `<p><b>Currently using ${kind} Search :</b></p>`;
-}
-
 /** The rebuild of one kind from its journal and stored value; nothing for a kind or option without one. */
 function rebuild(kind: string, jrn: string, type: string, value: string): Rebuild | undefined {
   switch (kind) {
@@ -89,10 +86,10 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
       return {
         filename: 'refres',
         param,
-        heading: heading('Referencewise'),
+        heading: 'Referencewise',
         lines: [
-          ['Volume(s): ', vol],
-          ['Page(s): ', page],
+          ['Volume(s)', vol],
+          ['Page(s)', page],
         ],
         flags: ALL,
       };
@@ -107,11 +104,11 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['srchtype', srchtype],
           ['searchin', searchin],
         ],
-        heading: heading('Textwise'),
+        heading: 'Textwise',
         lines: [
-          ['Text Entered: ', text],
-          ['Search type: ', srchtype],
-          ['Searched in: ', searchin],
+          ['Text Entered', text],
+          ['Search type', srchtype],
+          ['Searched in', searchin],
         ],
         flags: ALL,
       };
@@ -124,8 +121,8 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['jrn', jrn],
           ['courts', courts],
         ],
-        heading: heading('Courtwise'),
-        lines: [['Court(s): ', courts]],
+        heading: 'Courtwise',
+        lines: [['Court(s)', courts]],
         flags: CASES_ONLY,
       };
     }
@@ -142,7 +139,7 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['name', sent],
           ['jrn', jrn],
         ],
-        heading: heading('Namewise'),
+        heading: 'Namewise',
         lines: [[by.label, names]],
         flags: by.articles ? [true, false, false, true] : CASES_ONLY,
         tab: by.articles ? ARTICLES_TAB : CASES_TAB,
@@ -156,8 +153,8 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['jrn', jrn],
           ['favour', favours],
         ],
-        heading: heading('Favouring'),
-        lines: [['Favour(s): ', favours]],
+        heading: 'Favouring',
+        lines: [['Favour(s)', favours]],
         flags: CASES_ONLY,
       };
     }
@@ -165,8 +162,7 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
       const { option, from, to } = readDate(value);
       if (option !== 'datewise' && option !== 'assyear') return undefined;
       const [dt1, dt2] = option === 'datewise' ? serviceDates(from, to) : [from, to];
-      const labels =
-        option === 'datewise' ? ['Date from: ', 'Date to: '] : ['Assessment Year from: ', 'Assessment Year to: '];
+      const labels = option === 'datewise' ? ['Date from', 'Date to'] : ['Assessment Year from', 'Assessment Year to'];
       return {
         filename: 'dateres',
         param: [
@@ -175,7 +171,7 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['dt1', dt1],
           ['dt2', dt2],
         ],
-        heading: heading('Datewise'),
+        heading: 'Datewise',
         lines: [
           [labels[0], from],
           [labels[1], to],
@@ -192,10 +188,10 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['act', act],
           ['sec', section],
         ],
-        heading: heading('Sectionwise'),
+        heading: 'Sectionwise',
         lines: [
-          ['Act: ', act],
-          ['Section(s): ', section],
+          ['Act', act],
+          ['Section(s)', section],
         ],
         flags: ALL,
       };
@@ -210,10 +206,10 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['jrn', jrn],
           ['number', number],
         ],
-        heading: heading('Numberwise'),
+        heading: 'Numberwise',
         lines: [
-          ['Search in: ', 'Cases'],
-          ['Number: ', number],
+          ['Search in', 'Cases'],
+          ['Number', number],
         ],
         flags: CASES_ONLY,
       };
@@ -225,7 +221,7 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
       return {
         filename: 'titleres',
         param: [['jrn', jrn], ['txt', text], ...by.keys],
-        heading: heading('Titlewise'),
+        heading: 'Titlewise',
         lines: [[by.label, text]],
         flags: by.articles ? [false, false, false, true] : CASES_ONLY,
         tab: by.articles ? ARTICLES_TAB : CASES_TAB,
@@ -241,8 +237,8 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
           ['jrn', jrn],
           ['jdn', jdn],
         ],
-        heading: heading('Judicially Noticed'),
-        lines: [['Judicially Noticed(s): ', jdn]],
+        heading: 'Judicially Noticed',
+        lines: [['Judicially Noticed(s)', jdn]],
         flags: CASES_ONLY,
       };
     }
@@ -252,9 +248,9 @@ function rebuild(kind: string, jrn: string, type: string, value: string): Rebuil
 }
 
 const NAME_OPTIONS: Readonly<Record<string, { searchin: string; label: string; articles: boolean }>> = {
-  Judgname: { searchin: 'judge', label: 'Judge(s): ', articles: false },
-  Counselname: { searchin: 'counsel', label: 'Counsel(s): ', articles: false },
-  Authorname: { searchin: 'artauthor', label: 'Article Author Name(s): ', articles: true },
+  Judgname: { searchin: 'judge', label: 'Judge(s)', articles: false },
+  Counselname: { searchin: 'counsel', label: 'Counsel(s)', articles: false },
+  Authorname: { searchin: 'artauthor', label: 'Article Author Name(s)', articles: true },
 };
 
 const TITLE_OPTIONS: Readonly<Record<string, { keys: QueryParams; label: string; articles: boolean }>> = {
@@ -264,11 +260,11 @@ const TITLE_OPTIONS: Readonly<Record<string, { keys: QueryParams; label: string;
       ['rdoval', 'Appellant'],
       ['searchin', 'casename'],
     ],
-    label: 'Causetitle(s): ',
+    label: 'Causetitle(s)',
     articles: false,
   },
-  ntitle: { keys: [['searchin', 'notestitle']], label: 'Notes: ', articles: false },
-  atitle: { keys: [['searchin', 'arttitle']], label: 'Article title: ', articles: true },
+  ntitle: { keys: [['searchin', 'notestitle']], label: 'Notes', articles: false },
+  atitle: { keys: [['searchin', 'arttitle']], label: 'Article title', articles: true },
 };
 
 /**
@@ -281,14 +277,14 @@ export function restoreSavedSearch(answer: string): RestoredSearch | typeof CANN
   if (!fields) return CANNOT_RESTORE;
   const built = rebuild(fields.kind, fields.journal, fields.type, fields.value);
   if (!built) return CANNOT_RESTORE;
-  const summary = built.lines.map(([label, value]) => `<p>${label}${escapeHtml(value)}</p>`).join('');
   const [cases, notific, circular, articles] = built.flags.map((on): ResultTabFlag => (on ? 'true' : 'false'));
   return {
     record: {
       lwindow: 'savedsearch',
       filename: built.filename,
       param: built.param,
-      status: `${built.heading}${summary}<p>Journal: ${escapeHtml(fields.journal)}</p>`,
+      // The journal by the code it was saved with, not by a caption.
+      status: statusSummary(built.heading, built.lines, fields.journal),
       srchval: '',
     },
     flags: { Cases: cases, Notific: notific, Circular: circular, Articles: articles },
