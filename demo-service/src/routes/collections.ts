@@ -184,15 +184,16 @@ export function registerCollections(app: Hono, state: DemoState): void {
   });
 
   // `method` comes twice: the bookmark's kind, then the asking tab's. Only the bookmark's own tab lists it.
-  for (const path of bothTrees('res', 'bookmarkrestore.xq'))
+  for (const path of bothTrees('res', 'bookmarkrestore.xq')) {
     app.get(path, (c) => {
       const [kind, tab] = [all(c, 'method')[0] ?? '', all(c, 'method').at(-1) ?? ''];
       if (kind !== tab || !RESULT_MEMBERS[kind]) return c.body('', 200);
       return c.json({ [RESULT_MEMBERS[kind]]: documentRow(kind, q(c, 'ref')) });
     });
+  }
 
   // A restored case-number search: the cases whose reference holds the number's digits, or the first two.
-  for (const path of bothTrees('res', 'numberres.xq'))
+  for (const path of bothTrees('res', 'numberres.xq')) {
     app.get(path, (c) => {
       const number = q(c, 'number').trim();
       if (!number || q(c, 'method') !== 'Cases') return c.body('', 200);
@@ -201,6 +202,7 @@ export function registerCollections(app: Hono, state: DemoState): void {
       const found = rows.filter((row) => digits && row.ref.replace(/\D/g, '').includes(digits));
       return c.json({ Case: oneOrMany(found.length ? found : rows.slice(0, 2)) });
     });
+  }
 
   // The latest issue's judicially noticed cases, by the journal's caption; a caption without any answers empty.
   app.get(TREES.load + 'loadhome.xq', (c) => {

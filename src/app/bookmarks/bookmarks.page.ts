@@ -3,15 +3,15 @@ import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText } from '../shared/collection-list/collection-list';
-import { COLLECTION_LIST_IMPORTS } from '../shared/collection-list/collection-list-imports';
+import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
+import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { BookmarkRow, bookmarkSearch, bookmarkTab } from './bookmark-search';
 
 /** The user's bookmarks: each reopens its document as a one-row search, or is deleted. */
 @Component({
   selector: 'app-bookmarks',
-  templateUrl: '../shared/collection-list/collection-list.html',
-  styleUrl: '../shared/collection-list/collection-list.scss',
+  templateUrl: '../collection-list/collection-list.html',
+  styleUrl: '../collection-list/collection-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: COLLECTION_LIST_IMPORTS,
 })

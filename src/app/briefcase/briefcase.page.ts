@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ServiceRequest } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { BriefRecord } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText, failureMessage } from '../shared/collection-list/collection-list';
-import { COLLECTION_LIST_IMPORTS } from '../shared/collection-list/collection-list-imports';
+import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import {
   BriefcaseRow,
   briefcaseContentsRequest,
@@ -14,8 +14,8 @@ import {
 /** The user's briefcases: each opens its contents, or is deleted whole. */
 @Component({
   selector: 'app-briefcase',
-  templateUrl: '../shared/collection-list/collection-list.html',
-  styleUrl: '../shared/collection-list/collection-list.scss',
+  templateUrl: '../collection-list/collection-list.html',
+  styleUrl: '../collection-list/collection-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: COLLECTION_LIST_IMPORTS,
 })

@@ -13,8 +13,8 @@ import { ServiceClient, ServiceRequest } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
 import { MsgService } from '../services/msg.service';
+import { documentRequestRecord } from '../resultbox/result-requests';
 import { memberList } from '../shared/as-list';
-import { documentRecords } from '../shared/document-hand-over';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { JudiciallyNoticedRow } from './judicially-noticed-answer';
 
@@ -89,9 +89,8 @@ export class JdnoticedPage {
    */
   getOutput(ref: string): void {
     this.journ = this.msg.Journalcol(GlobalConstants.apiprefjourn ?? '');
-    const { menu, request } = documentRecords(this.journ, ref, 'Cases');
-    this.data.setMenu(5, menu);
-    this.data.setOutput(1, request);
+    this.data.setMenu(5, { journ: this.journ, reference: ref, casetype: 'Cases' });
+    this.data.setOutput(1, documentRequestRecord(ref, 'Cases', this.journ));
     void this.nav.navigateForward('/navigate/outputbox');
   }
 }

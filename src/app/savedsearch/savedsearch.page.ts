@@ -3,8 +3,8 @@ import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText, failureMessage } from '../shared/collection-list/collection-list';
-import { COLLECTION_LIST_IMPORTS } from '../shared/collection-list/collection-list-imports';
+import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { CANNOT_RESTORE, restoreSavedSearch } from './saved-search-restore';
 
 /** One saved search of the list: only its name. */
@@ -15,8 +15,8 @@ export interface SavedSearchRow {
 /** The user's saved searches: each runs again from its stored criteria, or is deleted. */
 @Component({
   selector: 'app-savedsearch',
-  templateUrl: '../shared/collection-list/collection-list.html',
-  styleUrl: '../shared/collection-list/collection-list.scss',
+  templateUrl: '../collection-list/collection-list.html',
+  styleUrl: '../collection-list/collection-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: COLLECTION_LIST_IMPORTS,
 })
@@ -42,8 +42,9 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
     const uid: [string, string] = ['uid', GlobalConstants.apiuserid ?? ''];
     const root = 'phppath';
     if (kind === 'list') return { root, endpoint: 'savsearchlist.php', params: [uid] };
-    if (kind === 'view')
+    if (kind === 'view') {
       return { root, endpoint: 'restoresavsrchfordvd.php', params: [['searchname', this.savename], uid] };
+    }
     return { root, endpoint: 'trashsavedsearch.php', params: [uid, ['savename', this.savename]] };
   }
 

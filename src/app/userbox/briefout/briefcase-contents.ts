@@ -29,9 +29,11 @@ export function briefcaseSections(answer: unknown): BriefSection[] {
   const found = new Map<DocumentKind, BriefEntry[]>();
   for (const group of memberList<unknown>(answer, 'Briefcase')) {
     if (!group || typeof group !== 'object') continue;
-    for (const { kind } of SECTIONS)
-      if (Object.hasOwn(group, kind))
+    for (const { kind } of SECTIONS) {
+      if (Object.hasOwn(group, kind)) {
         found.set(kind, asList((group as Record<string, BriefEntry | BriefEntry[] | null>)[kind]));
+      }
+    }
   }
   return SECTIONS.filter(({ kind }) => found.has(kind)).map(({ kind, heading }) => ({
     kind,

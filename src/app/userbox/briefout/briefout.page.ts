@@ -5,13 +5,13 @@ import { Subscription } from 'rxjs';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { briefcaseContentsRequest, briefcaseDeleteRequest } from '../../briefcase/briefcase-requests';
+import { documentRequestRecord } from '../../resultbox/result-requests';
 import { DataService } from '../../services/data.service';
 import { DocumentKind, isBriefRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
-import { failureMessage } from '../../shared/collection-list/collection-list';
-import { COLLECTION_LIST_IMPORTS } from '../../shared/collection-list/collection-list-imports';
-import { CollectionMode } from '../../shared/collection-list/collection-mode';
-import { documentRecords } from '../../shared/document-hand-over';
+import { failureMessage } from '../../collection-list/collection-list';
+import { COLLECTION_LIST_IMPORTS } from '../../collection-list/collection-list-imports';
+import { CollectionMode } from '../../collection-list/collection-mode';
 import { BriefEntry, BriefSection, briefcaseSections } from './briefcase-contents';
 
 /**
@@ -62,9 +62,10 @@ export class BriefoutPage {
 
   /** The menu's record first, then the document's: the reader's action menu works on this entry. */
   getbrief(entry: BriefEntry, kind: DocumentKind): void {
-    const { menu, request } = documentRecords(entry.journal ?? '', entry.ref ?? '', kind);
-    this.data.setMenu(5, menu);
-    this.data.setOutput(1, request);
+    const journal = entry.journal ?? '';
+    const ref = entry.ref ?? '';
+    this.data.setMenu(5, { journ: journal, reference: ref, casetype: kind });
+    this.data.setOutput(1, documentRequestRecord(ref, kind, journal));
     void this.nav.navigateForward('/navigate/outputbox');
   }
 

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
-import { BookmarksPage } from '../../bookmarks/bookmarks.page';
-import { BriefcasePage } from '../../briefcase/briefcase.page';
-import { SavedsearchPage } from '../../savedsearch/savedsearch.page';
-import { PageHarness, TEST_BASE, renderPage, requestKeys } from '../../../testing/page-harness';
+import { BookmarksPage } from '../bookmarks/bookmarks.page';
+import { BriefcasePage } from '../briefcase/briefcase.page';
+import { SavedsearchPage } from '../savedsearch/savedsearch.page';
+import { PageHarness, TEST_BASE, renderPage, requestKeys } from '../../testing/page-harness';
 
 type Row = Record<string, string>;
 type Answer = string | object;

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadStateComponent } from '../load-state/load-state.component';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { CollectionMarkerComponent } from './collection-marker.component';
 import { CollectionModeButtonComponent } from './collection-mode-button.component';
 

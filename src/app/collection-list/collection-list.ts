@@ -2,12 +2,12 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MonoTypeOperatorFunction, Subscription } from 'rxjs';
-import { OverlayControllers } from '../../api/overlay-controllers';
-import { ServiceClient, ServiceRequest } from '../../api/service-client';
-import { failureText } from '../../api/service-error';
-import { MsgService } from '../../services/msg.service';
-import { memberList } from '../as-list';
-import { escapeHtml } from '../html-escape';
+import { OverlayControllers } from '../api/overlay-controllers';
+import { ServiceClient, ServiceRequest } from '../api/service-client';
+import { failureText } from '../api/service-error';
+import { MsgService } from '../services/msg.service';
+import { memberList } from '../shared/as-list';
+import { escapeHtml } from '../shared/html-escape';
 import { CollectionMode } from './collection-mode';
 
 /** What a collection row shows: its heading and, for some collections, one line below it. */
