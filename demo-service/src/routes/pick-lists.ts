@@ -46,7 +46,7 @@ const containing = (values: string[], key: string) => values.filter((v) => v.toL
  * Modes, per endpoint file: "bare" (the member as its first entry alone, as the service sends a
  * one-entry list) and "nomember" (an object without the member).
  * loadVolume.xq and loadsubject.xq (`type` "Wpcase") answer per `jrn`; loadVolume.xq without `volno`
- * answers `vols` of `vol` entries; loadsubject.xq with
+ * also answers `vols` of `vol` entries; loadsubject.xq with
  * `win` "grpwise", loadjudge.xq (`vlkey`) and loadcounsel.xq (`v1key`) narrow to the typed text;
  * loadshortlist.xq answers by `srchon` from the user's own results, nothing for an unknown `uid`.
  */
@@ -57,8 +57,11 @@ export function registerPickLists(app: Hono, state: DemoState): void {
 
   app.get(TREES.load + 'loadVolume.xq', (c) => {
     const volumes = byJournal(lists().volumes, param(c.req.url, 'jrn'));
-    // The unfinished reference screen asks without `volno` and reads the other shape the service has.
-    if (!new URL(c.req.url).searchParams.has('volno')) return c.json({ vols: volumes.map((vol) => ({ vol })) });
+    // Without `volno` the service also sends the list in the shape the unfinished reference screen reads.
+    const normal = state.mode('loadVolume.xq') === 'normal';
+    if (normal && !new URL(c.req.url).searchParams.has('volno')) {
+      return c.json({ volume: entries(volumes), vols: volumes.map((vol) => ({ vol })) });
+    }
     return answer(c, state, 'loadVolume.xq', 'volume', entries(volumes));
   });
   list('loadPage.xq', 'page', () => entries(lists().pages));
