@@ -107,9 +107,23 @@ describe('Groupwise pick lists', { timeout: 20_000 }, () => {
     'with the journal %j refuses the journal lists but opens court and judicial notes',
     async (journal) => {
       const h = await group(journal);
-      for (const kind of ['volume', 'subject', 'judge', 'counsel', 'favour', 'section', 'court', 'jdnoticed'] as const)
+      for (const kind of [
+        'volume',
+        'subject',
+        'judge',
+        'counsel',
+        'favour',
+        'section',
+        'court',
+        'jdnoticed',
+      ] as const) {
         await h.page.presentModal(kind);
+<<<<<<< HEAD
       await vi.waitFor(() => expect(h.alerts).toHaveLength(6), ALERT_WAIT);
+=======
+      }
+      await vi.waitFor(() => expect(h.alerts).toHaveLength(6));
+>>>>>>> main
       expect(new Set(h.alerts)).toEqual(new Set(['Select preferred journal']));
       expect(h.opened.map((r) => [r.ctrlname, r.param])).toEqual([
         ['court', [['jrn', '']]],
