@@ -8,8 +8,6 @@ import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerCaseForms } from './routes/case-forms';
 import { registerAccount } from './routes/account';
-import { registerAccount } from './routes/account';
-import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -38,8 +36,6 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerActions(app, state);
   registerCaseForms(app, state);
   registerAccount(app, state);
-  registerAccount(app, state);
-  registerCaseForms(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));

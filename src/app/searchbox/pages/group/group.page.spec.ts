@@ -118,12 +118,8 @@ describe('Groupwise pick lists', { timeout: 20_000 }, () => {
         'jdnoticed',
       ] as const) {
         await h.page.presentModal(kind);
-<<<<<<< HEAD
-      await vi.waitFor(() => expect(h.alerts).toHaveLength(6), ALERT_WAIT);
-=======
       }
-      await vi.waitFor(() => expect(h.alerts).toHaveLength(6));
->>>>>>> main
+      await vi.waitFor(() => expect(h.alerts).toHaveLength(6), ALERT_WAIT);
       expect(new Set(h.alerts)).toEqual(new Set(['Select preferred journal']));
       expect(h.opened.map((r) => [r.ctrlname, r.param])).toEqual([
         ['court', [['jrn', '']]],
