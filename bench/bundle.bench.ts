@@ -45,6 +45,7 @@ function brotliSize(file: string): number {
 const LIBRARY_CHUNKS: ReadonlyArray<[name: string, marker: RegExp]> = [
   ['the slide show library', /swiper-wrapper/],
   ["Ionic's select with its pickers (page images)", /"ion-select-popover"/],
+  ["Ionic's date picker (date and group forms)", /"ion-datetime"/],
 ];
 
 /** The chunk that holds the action modal itself, without its modes. */

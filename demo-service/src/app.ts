@@ -7,8 +7,8 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerCollections } from './routes/collections';
-import { registerAccount } from './routes/account';
 import { registerCaseForms } from './routes/case-forms';
+import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -36,8 +36,8 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerCollections(app, state);
-  registerAccount(app, state);
   registerCaseForms(app, state);
+  registerAccount(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
