@@ -154,7 +154,7 @@ export class OutputboxPage {
 
   private loadDocument(request: DocumentRequestRecord): void {
     this.request = this.client
-      .text({ root: GlobalConstants.resURL, endpoint: request.filename + '.xq', params: request.param, loading: true })
+      .text({ root: 'resURL', endpoint: request.filename + '.xq', params: request.param, loading: true })
       .subscribe({
         next: (answer) => this.showDocument(cleanDocument(answer, READER_CLEANUP)),
         error: (err: unknown) => this.error.set(failureText(err)),

@@ -26,7 +26,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, close, filter, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
@@ -96,7 +95,7 @@ export class CaseresPage implements OnInit, OnDestroy {
     const key = this.refnumber.endsWith('-') ? this.refnumber : this.refnumber + '-';
     this.sub = this.client
       .text({
-        root: GlobalConstants.resURL,
+        root: 'resURL',
         endpoint: 'result.xq',
         params: [
           ['journal', referenceJournal(key)],

@@ -12,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { QueryParams } from '../../services/hand-over-records';
@@ -55,7 +54,7 @@ export class LinkoutPage implements OnInit {
       return;
     }
     const sub = this.client
-      .text({ root: GlobalConstants.resURL, endpoint: this.filename + '.xq', params: this.httpval, loading: true })
+      .text({ root: 'resURL', endpoint: this.filename + '.xq', params: this.httpval, loading: true })
       .subscribe({
         next: (answer) => {
           // Only the truly empty answer means "not found"; white space shows as an empty card.
