@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,8 +12,8 @@ import { closeOutline } from 'ionicons/icons';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { QueryParams } from '../../services/hand-over-records';
-import { trustServiceHtml } from '../../shared/service-html';
-import { INERT_CLEANUP, cleanDocument } from '../document-cleanup';
+import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
+import { DocumentViewComponent } from '../../shared/document/document-view.component';
 
 /** The linked-document modal: a cited case or act section, read-only, with every link inert. */
 @Component({
@@ -24,12 +21,11 @@ import { INERT_CLEANUP, cleanDocument } from '../document-cleanup';
   templateUrl: './linkout.page.html',
   styleUrl: './linkout.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, DocumentViewComponent],
 })
 export class LinkoutPage implements OnInit {
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
 
   // Plain inputs: the modal controller assigns its properties to the instance as they are.
@@ -42,7 +38,6 @@ export class LinkoutPage implements OnInit {
   readonly hideresult = signal(false);
   readonly hidenofound = signal(true);
   readonly error = signal<string | undefined>(undefined);
-  readonly shown = computed(() => trustServiceHtml(this.sanitizer, this.resultout()));
 
   constructor() {
     addIcons({ closeOutline });
