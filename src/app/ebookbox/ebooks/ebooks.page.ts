@@ -11,6 +11,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -26,12 +27,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { filterOutline, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { GlobalConstants } from '../../../common/global-constants';
-import { FooterpropService } from '../../api/footerprop.service';
-import { ServiceClient } from '../../api/service-client';
+import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { QueryParams } from '../../services/hand-over-records';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import {
   SectionEntry,
   SegmentName,
@@ -41,8 +42,6 @@ import {
   readSections,
   rowRecord,
 } from './statute-lists';
-
-const LIST_ROOT = 'apps/quorv/qrvsmob/resultcol/';
 
 /** The statute e-book browser: its chapters, sections and text-search hits, narrowed by a filter bar. */
 @Component({
@@ -66,13 +65,15 @@ const LIST_ROOT = 'apps/quorv/qrvsmob/resultcol/';
     IonContent,
     IonList,
     IonItem,
+    IonFooter,
+    LoadStateComponent,
+    PageFooterComponent,
   ],
 })
 export class EbooksPage {
   private readonly client = inject(ServiceClient);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
-  private readonly footer = inject(FooterpropService);
 
   /** Read once: a later choice in the catalogue does not retitle a browser that is already open. */
   readonly headername = this.data.getebookname() ?? '';
@@ -130,8 +131,8 @@ export class EbooksPage {
     this.requests.set(kind, sub);
   }
 
-  prepareData(params: QueryParams) {
-    return { root: GlobalConstants.apiURL + LIST_ROOT, endpoint: 'jvochapres.xq', params, loading: true };
+  prepareData(params: QueryParams): ServiceRequest {
+    return { root: 'appsResultcol', endpoint: 'jvochapres.xq', params, loading: true };
   }
 
   private fill<T>(shown: WritableSignal<T[]>, full: WritableSignal<T[]>, rows: T[]): void {
@@ -158,13 +159,5 @@ export class EbooksPage {
   getOutput(value: string): void {
     this.data.setOutput(5, rowRecord(this.segmentName(), value, this.txtebook()));
     void this.nav.navigateForward('/navigate/eresult');
-  }
-
-  godash(): void {
-    this.footer.navigateHome();
-  }
-
-  menupage(ev: Event): void {
-    void this.footer.pageMenu(ev);
   }
 }

@@ -4,15 +4,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { GlobalConstants } from '../../../common/global-constants';
-import { FooterpropService } from '../../api/footerprop.service';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import { EbookCatalogueEntry, readCatalogue } from './catalogue-answer';
 
 /** The e-book catalogue: every card opens the one statute e-book, titled with the card's name. */
@@ -21,13 +22,24 @@ import { EbookCatalogueEntry, readCatalogue } from './catalogue-answer';
   templateUrl: './ebookshelf.page.html',
   styleUrl: './ebookshelf.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    LoadStateComponent,
+    PageFooterComponent,
+  ],
 })
 export class EbookshelfPage {
   private readonly client = inject(ServiceClient);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
-  private readonly footer = inject(FooterpropService);
 
   /** True hides the card list. */
   readonly boolgrp = signal(true);
@@ -40,7 +52,7 @@ export class EbookshelfPage {
 
   constructor() {
     const sub = this.client
-      .json<unknown>({ root: GlobalConstants.resURL, endpoint: 'ebooktxtload.xq' })
+      .json<unknown>({ root: 'resURL', endpoint: 'ebooktxtload.xq' })
       .subscribe({ next: (answer) => this.show(answer), error: (err: unknown) => this.error.set(failureText(err)) });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
@@ -61,13 +73,5 @@ export class EbookshelfPage {
   linkEbook(name: string): void {
     this.data.setebookname(name);
     void this.nav.navigateForward('/navigate/ebooks');
-  }
-
-  godash(): void {
-    this.footer.navigateHome();
-  }
-
-  menupage(ev: Event): void {
-    void this.footer.pageMenu(ev);
   }
 }

@@ -4,18 +4,20 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
-import { FooterpropService } from '../../api/footerprop.service';
 import { InAppBrowserService } from '../../api/in-app-browser.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
 import { escapeHtml } from '../../shared/html-escape';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import { isMyEbookRecord } from '../myebookshelf/my-ebook-record';
 import { ContentsMainTopic, readContents } from './contents-tree';
 import { viewerAddress } from './viewer-address';
@@ -26,11 +28,22 @@ import { viewerAddress } from './viewer-address';
   templateUrl: './myebook.page.html',
   styleUrl: './myebook.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    LoadStateComponent,
+    PageFooterComponent,
+  ],
 })
 export class MyebookPage {
   private readonly client = inject(ServiceClient);
-  private readonly footer = inject(FooterpropService);
   private readonly browser = inject(InAppBrowserService);
   private readonly msg = inject(MsgService);
   private readonly requests = new Set<Subscription>();
@@ -60,7 +73,7 @@ export class MyebookPage {
   prepareData(kind: 'eout' | 'gpath', value: string): ServiceRequest {
     if (kind === 'eout')
       return {
-        root: GlobalConstants.resURL,
+        root: 'resURL',
         endpoint: 'ebooktitle.xq',
         params: [
           ['ebook', value],
@@ -69,7 +82,7 @@ export class MyebookPage {
         ],
         loading: true,
       };
-    return { root: GlobalConstants.resURL, endpoint: 'ebookpath.xq', params: [['pageno', value]], loading: true };
+    return { root: 'resURL', endpoint: 'ebookpath.xq', params: [['pageno', value]], loading: true };
   }
 
   EBookres(bookgroup: string): void {
@@ -102,9 +115,5 @@ export class MyebookPage {
     if (sub.closed) return;
     this.requests.add(sub);
     sub.add(() => this.requests.delete(sub));
-  }
-
-  godash(): void {
-    this.footer.navigateHome();
   }
 }

@@ -1,13 +1,7 @@
+import { MyEbookRecord } from '../../services/hand-over-records';
 import { memberList } from '../../shared/as-list';
 
-/** One e-book of the shelf as the service lists it; every field is used as the text it came as. */
-export interface MyEbookRecord {
-  prodid: string;
-  bookname: string;
-  bookpath: string;
-  bookgroup: string;
-  prodimg: string;
-}
+export type { MyEbookRecord };
 
 const FIELDS = ['prodid', 'bookname', 'bookpath', 'bookgroup', 'prodimg'] as const;
 

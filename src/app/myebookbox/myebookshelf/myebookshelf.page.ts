@@ -4,16 +4,18 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../../common/global-constants';
-import { FooterpropService } from '../../api/footerprop.service';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import { MyEbookRecord, coverAddress, readShelf } from './my-ebook-record';
 
 /** A shelf card: the record handed on unchanged, and the address its cover loads from. */
@@ -28,13 +30,24 @@ interface ShelfCard {
   templateUrl: './myebookshelf.page.html',
   styleUrl: './myebookshelf.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFooter,
+    LoadStateComponent,
+    PageFooterComponent,
+  ],
 })
 export class MyebookshelfPage {
   private readonly client = inject(ServiceClient);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
-  private readonly footer = inject(FooterpropService);
   private readonly msg = inject(MsgService);
 
   readonly ebooks = signal<ShelfCard[]>([]);
@@ -43,7 +56,7 @@ export class MyebookshelfPage {
   readonly error = signal<string | undefined>(undefined);
 
   constructor() {
-    const sub = this.client.json<unknown>({ root: GlobalConstants.resURL, endpoint: 'ebookload.xq' }).subscribe({
+    const sub = this.client.json<unknown>({ root: 'resURL', endpoint: 'ebookload.xq' }).subscribe({
       next: (answer) =>
         this.ebooks.set(
           readShelf(answer).map((record) => ({ record, cover: coverAddress(record.prodimg, GlobalConstants.apiURL) })),
@@ -65,9 +78,5 @@ export class MyebookshelfPage {
 
   presentToast(): void {
     void this.msg.ToastMsg();
-  }
-
-  godash(): void {
-    this.footer.navigateHome();
   }
 }
