@@ -120,10 +120,10 @@ describe('EresultPage', () => {
   it('says "No records found" above the readable text for a term that does not occur', async () => {
     const { page, settle, marks, notice, element } = await open();
     page.updateSearch('penalty');
-    await settle();
-    await new Promise((r) => setTimeout(r, 50));
-    await settle();
-    expect(notice()).toBe('No records found');
+    await vi.waitFor(async () => {
+      await settle();
+      expect(notice()).toBe('No records found');
+    });
     expect(marks()).toEqual([]);
     expect(element.querySelector('.document')?.textContent).toContain('Income of an assessee');
   });
@@ -138,8 +138,7 @@ describe('EresultPage', () => {
     const { element, toasts, settle } = await open();
     (element.querySelector('app-page-footer .publisher button') as HTMLElement).click();
     await settle();
-    await new Promise((r) => setTimeout(r));
-    expect(toasts).toEqual(['<center>Zeloran Pvt. Ltd</center>']);
+    await vi.waitFor(() => expect(toasts).toEqual(['<center>Zeloran Pvt. Ltd</center>']));
     expect(element.querySelector('app-page-footer ion-buttons[slot="end"] ion-button')).toBeNull();
   });
 });

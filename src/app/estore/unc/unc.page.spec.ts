@@ -11,7 +11,8 @@ describe('UncPage', () => {
     click('app-page-footer ion-buttons[slot="start"] ion-button');
     click('app-page-footer ion-buttons[slot="end"] ion-button');
     await settle();
-    await new Promise((r) => setTimeout(r));
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
     expect(element.querySelector('app-page-footer .publisher')?.textContent?.trim()).toBe('©');
     expect(toasts).toEqual(['<center>Harwick Publishing Pvt. Ltd.</center>']);
     expect(navigations).toEqual(['forward /navigate/dashboard']);

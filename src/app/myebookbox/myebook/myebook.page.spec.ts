@@ -103,7 +103,7 @@ describe('MyebookPage', () => {
     (element.querySelector('.entry-row') as HTMLElement).click();
     pages()[0].flush('gone', { status: 500, statusText: 'Server Error' });
     await settle();
-    await new Promise((r) => setTimeout(r));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(opened).toEqual([]);
     expect(alerts).toEqual([
       'The page could not be opened.<br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error',

@@ -64,7 +64,7 @@ describe('MyebookshelfPage', () => {
     const { element, toasts, settle } = await open('');
     (element.querySelector('app-page-footer .publisher button') as HTMLElement).click();
     await settle();
-    await new Promise((r) => setTimeout(r));
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts).toEqual(['<center>Harwick Publishing Pvt. Ltd.</center>']);
     expect(element.querySelector('app-page-footer ion-buttons[slot="end"] ion-button')).toBeNull();
   });
