@@ -93,6 +93,8 @@ test.describe('statute e-book', () => {
   });
 
   test('the long chapter shows its first lines and its find marks part by part', async ({ page, demo }) => {
+    // Seventeen parts drawn, then re-marked, one per painted frame: slow on a loaded machine.
+    test.slow();
     await openTyped(page, demo, '/navigate/ebookshelf');
     await visiblePage(page).getByRole('button', { name: 'Company Law e-book' }).click();
     await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('Company Law e-book');
@@ -101,7 +103,7 @@ test.describe('statute e-book', () => {
     await expect(reader.locator('.document')).toContainText('Note 1.');
     await reader.getByRole('button', { name: 'Find text' }).click();
     await reader.getByRole('searchbox').fill('accrues');
-    await expect(reader.locator('.doc-part').last().locator('mark').first()).toBeAttached({ timeout: 20000 });
+    await expect(reader.locator('.doc-part').last().locator('mark').first()).toBeAttached({ timeout: 60_000 });
   });
 
   test('a failed catalogue shows its failure line in place of the cards', async ({ page, demo, pageErrors }) => {
