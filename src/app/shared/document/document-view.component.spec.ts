@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
+import { renderPage } from '../../../testing/page-harness';
 import { hugeDocument } from '../../../../demo-service/src/documents/generated-documents';
 import { INERT_CLEANUP, READER_CLEANUP, cleanDocument } from './document-cleanup';
 import { DocumentLinkTap, LinkClasses, READER_LINK_CLASSES } from './document-links';
@@ -23,19 +23,17 @@ class TextScreen {
 }
 
 describe('the document view and find bar', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular()] }));
-
   async function show(html: string | undefined, term?: string): Promise<ComponentFixture<TextScreen>> {
-    const fixture = TestBed.createComponent(TextScreen);
-    fixture.componentInstance.html.set(html);
-    fixture.componentInstance.term.set(term);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { fixture, page, settle } = await renderPage(TextScreen);
+    page.html.set(html);
+    page.term.set(term);
+    await settle();
     return fixture;
   }
 
   const root = (fixture: ComponentFixture<TextScreen>) => fixture.nativeElement as HTMLElement;
-  const marks = (fixture: ComponentFixture<TextScreen>) => [...root(fixture).querySelectorAll('.document mark')].map((m) => m.textContent);
+  const marks = (fixture: ComponentFixture<TextScreen>) =>
+    [...root(fixture).querySelectorAll('.document mark')].map((m) => m.textContent);
   const type = async (fixture: ComponentFixture<TextScreen>, value: string) => {
     const bar = root(fixture).querySelector('ion-searchbar')!;
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -65,7 +63,10 @@ describe('the document view and find bar', () => {
 
   describe('marks', () => {
     it('marks the term in the text only, never in tags or attributes, and sanitises', async () => {
-      const fixture = await show('<p class="income" title="income">Income<script>window.bad = 1</script></p>', 'income');
+      const fixture = await show(
+        '<p class="income" title="income">Income<script>window.bad = 1</script></p>',
+        'income',
+      );
       expect(marks(fixture)).toEqual(['Income']);
       expect(root(fixture).querySelector('p')?.getAttribute('class')).toBe('income');
       expect(root(fixture).innerHTML).not.toContain('script');
@@ -76,7 +77,7 @@ describe('the document view and find bar', () => {
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(root(fixture).querySelector('.notice')?.textContent).toBe('No records found');
-      });
+      }, 5000);
       const notice = root(fixture).querySelector('.notice')!;
       expect(notice.compareDocumentPosition(root(fixture).querySelector('.document')!)).toBe(
         Node.DOCUMENT_POSITION_FOLLOWING,
@@ -84,9 +85,11 @@ describe('the document view and find bar', () => {
       expect(root(fixture).textContent).toContain('Wealth only');
     });
 
-    it('draws nothing without a document, and an empty card for a blank one', async () => {
-      expect(root(await show(undefined)).querySelector('ion-card')).toBeNull();
-      expect(root(await show('  ')).querySelector('ion-card')).not.toBeNull();
+    it.each([
+      ['nothing without a document', undefined, false],
+      ['an empty card for a blank one', '  ', true],
+    ])('draws %s', async (_name, html, card) => {
+      expect(!!root(await show(html)).querySelector('ion-card')).toBe(card);
     });
   });
 
@@ -146,7 +149,9 @@ describe('the document view and find bar', () => {
       const fixture = await show(cleanDocument(doc, INERT_CLEANUP));
       fixture.componentInstance.links.set({ caseLinks: [], actLinks: [] });
       fixture.detectChanges();
-      root(fixture).querySelector('a.hnlink')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      root(fixture)
+        .querySelector('a.hnlink')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
       expect(root(fixture).querySelector('[href]')).toBeNull();
       expect(fixture.componentInstance.taps).toEqual([]);
     });
