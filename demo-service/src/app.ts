@@ -7,6 +7,7 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerEbooks } from './routes/ebooks';
+import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -34,6 +35,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerEbooks(app, state);
+  registerAccount(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));

@@ -3,6 +3,7 @@ import { fixtureJson } from '../fixtures';
 import { param } from '../query';
 import { TREES } from '../trees';
 import type { DemoState } from '../state';
+import { storedTheme } from './account';
 
 interface DeviceAccount {
   state: string;
@@ -65,7 +66,10 @@ export function registerSignin(app: Hono, state: DemoState): void {
       quote: { state: 'active', account: active.account.map((f, i) => (i === 6 ? 'Asha "Ash"' : f)) },
     };
     const device = byMode[mode] ?? fixtures.devices[uuid] ?? active;
-    const answer = deviceAnswer(uuid, device);
+    // A theme stored with updpreference.php in this run comes back as the last field.
+    const theme = device.account.length > 10 ? storedTheme(state, device.account[0]) : undefined;
+    const account = theme === undefined ? device.account : [...device.account.slice(0, 10), theme];
+    const answer = deviceAnswer(uuid, { ...device, account });
     return c.text(mode === 'newline' ? answer + '\n' : answer);
   });
 
