@@ -8,6 +8,7 @@ import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerEbooks } from './routes/ebooks';
 import { registerAccount } from './routes/account';
+import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -36,6 +37,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerActions(app, state);
   registerEbooks(app, state);
   registerAccount(app, state);
+  registerCaseForms(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
