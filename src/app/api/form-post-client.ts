@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { QueryParams } from '../services/hand-over-records';
+import { QueryParams } from './query-params';
 import { ServiceError } from './service-error';
 
 /** A form body with its fields in the caller's order, each name and value encoded on its own. */

@@ -93,8 +93,9 @@ describe('MyebookPage', () => {
 
   it('sends nothing for a chapter heading, a topic name, a header row or a title', async () => {
     const { element, pages } = await open();
-    for (const sel of ['.chapter-heading', '.topic-name', '.entry-head', '.book-title'])
+    for (const sel of ['.chapter-heading', '.topic-name', '.entry-head', '.book-title']) {
       (element.querySelector(sel) as HTMLElement).click();
+    }
     expect(pages()).toEqual([]);
   });
 

@@ -71,7 +71,7 @@ export class MyebookPage {
   prepareData(kind: 'eout', bookgroup: string): ServiceRequest;
   prepareData(kind: 'gpath', fname: string): ServiceRequest;
   prepareData(kind: 'eout' | 'gpath', value: string): ServiceRequest {
-    if (kind === 'eout')
+    if (kind === 'eout') {
       return {
         root: 'resURL',
         endpoint: 'ebooktitle.xq',
@@ -82,6 +82,7 @@ export class MyebookPage {
         ],
         loading: true,
       };
+    }
     return { root: 'resURL', endpoint: 'ebookpath.xq', params: [['pageno', value]], loading: true };
   }
 
