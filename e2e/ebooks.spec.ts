@@ -17,6 +17,8 @@ test.describe('statute e-book', () => {
     page,
     demo,
   }) => {
+    // A whole road of nine screens and two modals: give it room on a loaded machine.
+    test.slow();
     await page.goto('/navigate/dashboard');
     await visiblePage(page).getByRole('button', { name: 'e-Books', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/ebookshelf$/);
