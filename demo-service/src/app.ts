@@ -6,6 +6,7 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
+import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
@@ -34,6 +35,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
+  registerEbooks(app, state);
   registerCaseForms(app, state);
   registerAccount(app, state);
   registerPickLists(app, state);
