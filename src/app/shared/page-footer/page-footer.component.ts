@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,6 +12,11 @@ import { FooterpropService } from '../../api/footerprop.service';
  * restore popover. Put it inside the screen's `<ion-footer>`, below any action row of its own.
  * The publisher line is deliberately plain text (not a title, so a screen keeps one title): a
  * byline, not a link.
+ *
+ * Screens that draw the bar a little differently say so: `byline` replaces the publisher line
+ * (the under-construction page's "©"), `[tappable]="true"` makes the byline a button that emits
+ * `bylineTap` (the screens whose byline shows a toast), and `[menu]="false"` leaves the restore
+ * popover's button out (the e-book reading screens).
  */
 @Component({
   selector: 'app-page-footer',
@@ -24,11 +29,19 @@ import { FooterpropService } from '../../api/footerprop.service';
           <ion-icon slot="icon-only" name="home" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <div class="publisher">Harwick Publishing Pvt. Ltd.</div>
+      <div class="publisher">
+        @if (tappable()) {
+          <button type="button" class="byline-button" (click)="bylineTap.emit()">{{ byline() }}</button>
+        } @else {
+          {{ byline() }}
+        }
+      </div>
       <ion-buttons slot="end">
-        <ion-button aria-label="More" aria-haspopup="menu" (click)="menupage($event)">
-          <ion-icon slot="icon-only" ios="ellipsis-horizontal" md="ellipsis-vertical" aria-hidden="true"></ion-icon>
-        </ion-button>
+        @if (menu()) {
+          <ion-button aria-label="More" aria-haspopup="menu" (click)="menupage($event)">
+            <ion-icon slot="icon-only" ios="ellipsis-horizontal" md="ellipsis-vertical" aria-hidden="true"></ion-icon>
+          </ion-button>
+        }
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -38,14 +51,27 @@ import { FooterpropService } from '../../api/footerprop.service';
       font-size: 16px;
       color: #fff;
     }
-    ion-button {
+    ion-button,
+    .byline-button {
       min-width: 44px;
       min-height: 44px;
+    }
+    .byline-button {
+      border: 0;
+      background: none;
+      font: inherit;
+      color: inherit;
+      cursor: pointer;
     }
   `,
 })
 export class PageFooterComponent {
   private readonly footer = inject(FooterpropService);
+  /** Whether the bar offers the restore popover. */
+  readonly menu = input(true);
+  readonly byline = input('Harwick Publishing Pvt. Ltd.');
+  readonly tappable = input(false);
+  readonly bylineTap = output<void>();
 
   constructor() {
     addIcons({ home, ellipsisHorizontal, ellipsisVertical });
