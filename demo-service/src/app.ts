@@ -6,6 +6,7 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
+import { registerStatutes } from './routes/statutes';
 
 export type DemoApp = Hono;
 
@@ -31,6 +32,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
+  registerStatutes(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
   return app;
