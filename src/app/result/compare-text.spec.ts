@@ -3,10 +3,18 @@ import { answerText, compareHtml, renderCompare } from './compare-text';
 
 describe('answerText', () => {
   it.each([
-    ['a lone "<" is text, not the start of a tag', '<p>Where a < b holds, the lesser.</p>', 'Where a < b holds, the lesser.'],
+    [
+      'a lone "<" is text, not the start of a tag',
+      '<p>Where a < b holds, the lesser.</p>',
+      'Where a < b holds, the lesser.',
+    ],
     ['"a < b > c" keeps all its text', '<p>a < b > c</p>', 'a < b > c'],
     ['entities read as their characters', '<p>AT&amp;T &lt;br&gt; &quot;real&quot;</p>', 'AT&T <br> "real"'],
-    ['blocks and line breaks start lines; blanks collapse', '<h4>Head</h4>\n  <p>one\n two</p><p>x<br/>y</p>', 'Head\none two\nx\ny'],
+    [
+      'blocks and line breaks start lines; blanks collapse',
+      '<h4>Head</h4>\n  <p>one\n two</p><p>x<br/>y</p>',
+      'Head\none two\nx\ny',
+    ],
     ['markup only gives no text', '<div xmlns:fo="x"><p><i/> <i/></p><br/></div>', ''],
     ['scripts and styles are no text', '<p>a</p><script>alert(1)</script><style>p{}</style>', 'a'],
   ])('%s', (_name, html, text) => {
@@ -27,7 +35,9 @@ describe('compareHtml', () => {
   });
 
   it('holds no markup but its paragraphs, insertions and deletions, whatever the texts hold', () => {
-    const text = fc.string({ unit: fc.constantFrom('<', '>', '&', '"', "'", '/', ' ', '\n', 'a', 'b', 'p', 'script', 'img') });
+    const text = fc.string({
+      unit: fc.constantFrom('<', '>', '&', '"', "'", '/', ' ', '\n', 'a', 'b', 'p', 'script', 'img'),
+    });
     fc.assert(
       fc.property(text, text, (changed, base) => {
         const html = compareHtml(changed, base);
