@@ -1,5 +1,5 @@
 import { hugeDocument } from '../demo-service/src/documents/generated-documents';
-import { markText } from '../src/app/outputbox/mark-text';
+import { markText } from '../src/app/shared/document/mark-text';
 import type { Bench } from './bench-types';
 
 const RUNS = 9;

@@ -14,9 +14,7 @@ import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
-import { ThemeService } from './api/theme.service';
-import { DeviceAccount, readDeviceAccountAnswer } from './device-account-answer';
-import { DataService } from './services/data.service';
+import { readDeviceAccountAnswer } from './device-account-answer';
 import { SignInStateService } from './services/sign-in-state.service';
 import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
 
@@ -43,8 +41,6 @@ export class AppComponent {
   private readonly overlays = inject(OverlayControllers);
   private readonly client = inject(ServiceClient);
   private readonly network = inject(NetworkService);
-  private readonly theme = inject(ThemeService);
-  private readonly data = inject(DataService);
   private readonly signInState = inject(SignInStateService);
   private readonly appPlugin = inject(AppPluginService);
   private readonly browser = inject(BrowserPluginService);
@@ -92,18 +88,15 @@ export class AppComponent {
       await this.router.navigateByUrl('/navigate/login');
       return;
     }
-    this.signIn(account);
+    this.signInState.signIn(account);
     const os = (await this.network.getDeviceinfo('Platform').catch(() => undefined)) ?? '';
     const settings = firstValueFrom(
       this.client.json<AppSetupAnswer>({
-        root: GlobalConstants.apiURL + 'qrvsmob/',
+        root: 'qrvsmob',
         endpoint: 'appsetup.xq',
         params: [['os', os]],
       }),
     );
-    // The journal is set as soon as the request is out, before its answer.
-    this.data.setJournal('jrnname', GlobalConstants.apiprefjourn ?? '');
-    this.signInState.signedIn();
     let plan: StartupPlan | undefined;
     try {
       plan = planStartupSettings(await settings, os, { Appver: this.Appver, Apkver: this.Apkver });
@@ -115,7 +108,7 @@ export class AppComponent {
   }
 
   prepareDataRequest(): ServiceRequest {
-    return { root: GlobalConstants.phppath, endpoint: 'uuidauth.php', params: [['uuid', this.uuid]] };
+    return { root: 'phppath', endpoint: 'uuidauth.php', params: [['uuid', this.uuid]] };
   }
 
   async versionConfirm(message: string, platformName: string): Promise<void> {
@@ -151,19 +144,6 @@ export class AppComponent {
       ],
     });
     await alert.present();
-  }
-
-  private signIn(account: DeviceAccount): void {
-    GlobalConstants.apiuserid = account.userid;
-    GlobalConstants.apiusername = account.username;
-    GlobalConstants.apiprefjourn = account.prefjourn;
-    GlobalConstants.apijname = account.jname;
-    GlobalConstants.apifpage = account.fpage;
-    GlobalConstants.apiuimg = account.uimg;
-    GlobalConstants.apifullname = account.fullname;
-    GlobalConstants.apiexpdate = account.expdate;
-    GlobalConstants.apitheme = account.theme;
-    this.theme.cycleTheme(GlobalConstants.apitheme);
   }
 
   private async applyStartupSettings(plan: StartupPlan, os: string): Promise<void> {

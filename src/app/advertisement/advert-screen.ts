@@ -2,7 +2,6 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
-import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
@@ -36,7 +35,7 @@ export abstract class AdvertScreen {
   loadHTML(): void {
     this.client
       .text({
-        root: GlobalConstants.phppath,
+        root: 'phppath',
         endpoint: 'subjectindex.php',
         params: [['subjectjrn', 'NRX']],
         loading: true,

@@ -2,8 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { GlobalConstants } from '../../common/global-constants';
 import { LoadingOverlayService } from './loading-overlay.service';
 import { ServiceClient, requestUrl } from './service-client';
+import { ServiceRoot, serviceRootUrl } from './service-root';
 
 describe('requestUrl', () => {
   it('keeps the key order, repeats keys and encodes every value', () => {
@@ -18,6 +20,27 @@ describe('requestUrl', () => {
 
   it('sends no query mark without keys', () => {
     expect(requestUrl('https://svc.example/', 'a.xq')).toBe('https://svc.example/a.xq');
+  });
+});
+
+describe('service roots', () => {
+  beforeEach(() => GlobalConstants.setServiceRoots('https://svc.example/'));
+
+  it.each<[ServiceRoot, string]>([
+    ['apiURL', 'https://svc.example/'],
+    ['loadURL', 'https://svc.example/qrvsmob/loadcontrols/'],
+    ['resURL', 'https://svc.example/qrvsmob/resultcol/'],
+    ['xqpath', 'https://svc.example/qrvsmob'],
+    ['phppath', 'https://svc.example/qrvweb/qrvmob4/'],
+    ['qrvsmob', 'https://svc.example/qrvsmob/'],
+    ['appsResultcol', 'https://svc.example/apps/quorv/qrvsmob/resultcol/'],
+    ['appsLoadcontrols', 'https://svc.example/apps/quorv/qrvsmob/loadcontrols/'],
+    ['desktopLoadcontrol', 'https://svc.example/apps/quorv/desktop/mobile/loadcontrol/'],
+  ])('%s is %s', (root, url) => expect(serviceRootUrl(root)).toBe(url));
+
+  it('follows a base address set after start', () => {
+    GlobalConstants.setServiceRoots('https://other.example/x/');
+    expect(serviceRootUrl('appsResultcol')).toBe('https://other.example/x/apps/quorv/qrvsmob/resultcol/');
   });
 });
 
@@ -43,13 +66,14 @@ describe('ServiceClient', () => {
         },
       ],
     });
+    GlobalConstants.setServiceRoots('https://svc.example/');
     client = TestBed.inject(ServiceClient);
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
-  const req = { root: 'https://svc.example/', endpoint: 'a.xq', params: [['k', 'v']] as Array<[string, string]> };
+  const req = { root: 'apiURL' as const, endpoint: 'a.xq', params: [['k', 'v']] as Array<[string, string]> };
 
   it('answers text and closes the overlay', async () => {
     const answer = firstValueFrom(client.text({ ...req, loading: true }));
@@ -102,5 +126,14 @@ describe('ServiceClient', () => {
     sub.unsubscribe();
     http.expectOne(() => true);
     expect(overlay.closed).toBe(1);
+  });
+
+  it('answers bytes as they came, an empty body as none', async () => {
+    const pdf = firstValueFrom(client.bytes(req));
+    http.expectOne('https://svc.example/a.xq?k=v').flush(new Uint8Array([37, 80, 68, 70]).buffer);
+    expect([...(await pdf)]).toEqual([37, 80, 68, 70]);
+    const empty = firstValueFrom(client.bytes(req));
+    http.expectOne(() => true).flush(null);
+    expect((await empty).length).toBe(0);
   });
 });

@@ -1,13 +1,14 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
-import { QueryParams } from '../services/hand-over-records';
 import { LoadingOverlayService } from './loading-overlay.service';
+import { QueryParams } from './query-params';
 import { ServiceError } from './service-error';
+import { ServiceRoot, serviceRootUrl } from './service-root';
 
 export interface ServiceRequest {
-  /** A root of GlobalConstants, or a tree written out on apiURL; ends in "/" except xqpath callers. */
-  root: string;
+  /** The named root the endpoint lives under (see SERVICE_ROOTS). */
+  root: ServiceRoot;
   /** The endpoint's file name, such as "uuidauth.php". */
   endpoint: string;
   /** Sent in this order; a key may repeat. */
@@ -20,10 +21,17 @@ export interface ServiceRequest {
  * Builds the address by hand: Angular's HttpParams codec leaves "+" raw, which the service
  * reads as a blank, and does not keep repeated keys in the caller's order.
  */
-export function requestUrl(root: string, endpoint: string, params: QueryParams = []): string {
+export function requestUrl(rootUrl: string, endpoint: string, params: QueryParams = []): string {
   const query = params.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v ?? '')}`).join('&');
-  return query ? `${root}${endpoint}?${query}` : `${root}${endpoint}`;
+  return query ? `${rootUrl}${endpoint}?${query}` : `${rootUrl}${endpoint}`;
 }
+
+/** The full address of a request, for what the app hands to the page rather than fetches (images, stylesheets). */
+export function serviceUrl(root: ServiceRoot, endpoint: string, params: QueryParams = []): string {
+  return requestUrl(serviceRootUrl(root), endpoint, params);
+}
+
+type ResponseKind = 'text' | 'arraybuffer';
 
 /** The one HTTP path of the app: every GET to the service goes through here. */
 @Injectable({ providedIn: 'root' })
@@ -33,13 +41,7 @@ export class ServiceClient {
 
   /** The answer as text. Fails with a ServiceError. */
   text(req: ServiceRequest): Observable<string> {
-    return defer(() => {
-      const close = req.loading ? this.loading.show() : undefined;
-      return this.http.get(requestUrl(req.root, req.endpoint, req.params), { responseType: 'text' }).pipe(
-        catchError((err: unknown) => throwError(() => toServiceError(err))),
-        finalize(() => close?.()),
-      );
-    });
+    return this.get(req, 'text');
   }
 
   /** The answer parsed as JSON; an empty body gives null. Fails with a ServiceError, also on unreadable JSON. */
@@ -54,6 +56,28 @@ export class ServiceClient {
         }
       }),
     );
+  }
+
+  /** The answer's bytes, as for a PDF; an empty body gives no bytes. Fails with a ServiceError. */
+  bytes(req: ServiceRequest): Observable<Uint8Array> {
+    return this.get(req, 'arraybuffer').pipe(map((body) => new Uint8Array(body ?? new ArrayBuffer(0))));
+  }
+
+  private get(req: ServiceRequest, kind: 'text'): Observable<string>;
+  private get(req: ServiceRequest, kind: 'arraybuffer'): Observable<ArrayBuffer | null>;
+  private get(req: ServiceRequest, kind: ResponseKind): Observable<string | ArrayBuffer | null> {
+    return defer(() => {
+      const close = req.loading ? this.loading.show() : undefined;
+      const url = serviceUrl(req.root, req.endpoint, req.params);
+      const answer =
+        kind === 'text'
+          ? this.http.get(url, { responseType: 'text' })
+          : this.http.get(url, { responseType: 'arraybuffer' });
+      return (answer as Observable<string | ArrayBuffer | null>).pipe(
+        catchError((err: unknown) => throwError(() => toServiceError(err))),
+        finalize(() => close?.()),
+      );
+    });
   }
 }
 

@@ -156,24 +156,5 @@ describe('citation lists and the case pop-up', () => {
       http.expectOne((r) => r.url.includes('result.xq')).flush('');
       expect(text(fixture)).toContain('No record found.');
     });
-
-    it('marks a find term from its third character on', async () => {
-      const fixture = await caseres('[2019] 97 NRX 118-');
-      http.expectOne((r) => r.url.includes('result.xq')).flush('<p class="ded">Deduction deducted</p>');
-      fixture.componentInstance.updateSearch('de');
-      expect(fixture.componentInstance.searchTerm()).toBe('');
-      fixture.componentInstance.updateSearch('ded');
-      expect(fixture.componentInstance.searchTerm()).toBe('ded');
-      fixture.detectChanges();
-      const marks = (fixture.nativeElement as HTMLElement).querySelectorAll('.case-text mark');
-      expect(Array.from(marks, (m) => m.textContent)).toEqual(['Ded', 'ded']);
-      expect(text(fixture)).not.toContain('No records found');
-      fixture.componentInstance.updateSearch('class');
-      expect(text(fixture)).toContain('No records found');
-      expect(text(fixture)).toContain('Deduction deducted');
-      fixture.componentInstance.updateSearch('');
-      expect(fixture.componentInstance.searchTerm()).toBe('');
-      expect(text(fixture)).not.toContain('No records found');
-    });
   });
 });

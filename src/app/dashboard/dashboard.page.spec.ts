@@ -20,6 +20,17 @@ function isoDate(offsetDays: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
+const ACCOUNT = {
+  userid: 'U1001',
+  username: 'asha.rao@example.in',
+  prefjourn: 'NRX',
+  jname: 'NRX',
+  fpage: '',
+  uimg: '',
+  fullname: 'Asha Rao',
+  expdate: '',
+};
+
 describe('DashboardPage', () => {
   let http: HttpTestingController;
   let data: DataService;
@@ -183,9 +194,7 @@ describe('DashboardPage', () => {
       GlobalConstants.apiexpdate = undefined;
       const { fixture, page } = await open();
       expect(page.txtjrn()).toBe('');
-      GlobalConstants.apiexpdate = isoDate(3);
-      data.setJournal('jrnname', 'NRX');
-      TestBed.inject(SignInStateService).signedIn();
+      TestBed.inject(SignInStateService).signIn({ ...ACCOUNT, prefjourn: 'NRX', expdate: isoDate(3) });
       await fixture.whenStable();
       expect(page.txtjrn()).toBe('NRX');
       expect(page.iexpired()).toBe(false);

@@ -131,7 +131,7 @@ export class DashboardPage {
   private loadAdverts(): void {
     // Fills the band whenever the answer comes, also after the user has moved on; a failure
     // leaves the band empty and is not reported.
-    this.client.text({ root: GlobalConstants.phppath, endpoint: 'getImgFiles.php' }).subscribe({
+    this.client.text({ root: 'phppath', endpoint: 'getImgFiles.php' }).subscribe({
       next: (answer) => this.slideImg.set(advertImageAddresses(answer, GlobalConstants.phppath)),
       error: () => undefined,
     });

@@ -52,7 +52,7 @@ export class JournalsPage {
     const seljourn = GlobalConstants.dashjourn ?? this.data.getJournal('jrnname') ?? '';
     this.client
       .json<unknown>({
-        root: GlobalConstants.apiURL + 'qrvsmob/',
+        root: 'qrvsmob',
         endpoint: 'loadjournal.xq',
         params: [['seljourn', seljourn]],
         loading: true,
@@ -84,7 +84,7 @@ export class JournalsPage {
     if (usrid === undefined) return;
     this.client
       .text({
-        root: GlobalConstants.phppath,
+        root: 'phppath',
         endpoint: 'updpreference.php',
         params: [
           ['usrid', usrid],

@@ -1,3 +1,4 @@
+import type { SignInAccount } from '../services/sign-in-state.service';
 import { memberList } from '../shared/as-list';
 
 /** Element 0 of `mobauth`, as far as the login reads it; members the service left out are empty. */
@@ -46,4 +47,18 @@ export function readAccountAnswer(text: string): AccountRecord | undefined {
     record[key] = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
   }
   return record;
+}
+
+/** The sign-in fields a password login fills; it brings no theme. */
+export function signInAccount(record: AccountRecord): SignInAccount {
+  return {
+    userid: record.userid,
+    username: record.uname,
+    prefjourn: record.journal,
+    jname: record.spusr,
+    fpage: record.tpage,
+    uimg: record.uimg,
+    fullname: `${record.fname} ${record.lname}`,
+    expdate: record.expdate,
+  };
 }

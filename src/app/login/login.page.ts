@@ -29,11 +29,10 @@ import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
 import { ServiceClient, ServiceRequest } from '../api/service-client';
 import { ServiceError, failureText } from '../api/service-error';
-import { DataService } from '../services/data.service';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { escapeHtml } from '../shared/html-escape';
-import { AccountRecord, readAccountAnswer } from './account-answer';
+import { readAccountAnswer, signInAccount } from './account-answer';
 import { VALIDATION_MESSAGES, buildLoginForm } from './login-form';
 
 interface KeyAnswer {
@@ -80,7 +79,6 @@ const TABS = [
 export class LoginPage implements OnDestroy {
   private readonly client = inject(ServiceClient);
   private readonly network = inject(NetworkService);
-  private readonly data = inject(DataService);
   private readonly msg = inject(MsgService);
   private readonly signInState = inject(SignInStateService);
   private readonly router = inject(Router);
@@ -186,10 +184,10 @@ export class LoginPage implements OnDestroy {
   prepareDataRequest(key = ''): ServiceRequest {
     if (this.useropt === 'password') {
       // resURL ends in "/" and the service expects the key below "//skey.xq".
-      return { root: GlobalConstants.resURL, endpoint: '/skey.xq', params: [['pass', this.passkey]] };
+      return { root: 'resURL', endpoint: '/skey.xq', params: [['pass', this.passkey]] };
     }
     return {
-      root: GlobalConstants.phppath,
+      root: 'phppath',
       endpoint: 'mobauth.php',
       params: [
         ['uname', this.username],
@@ -222,20 +220,7 @@ export class LoginPage implements OnDestroy {
       this.presentAlert(escapeHtml(account.status));
       return;
     }
-    this.signIn(account);
+    this.signInState.signIn(signInAccount(account));
     void this.router.navigateByUrl('/navigate/dashboard');
-  }
-
-  private signIn(account: AccountRecord): void {
-    GlobalConstants.apiuserid = account.userid;
-    GlobalConstants.apiusername = account.uname;
-    GlobalConstants.apiprefjourn = account.journal;
-    GlobalConstants.apijname = account.spusr;
-    GlobalConstants.apifpage = account.tpage;
-    GlobalConstants.apiuimg = account.uimg;
-    GlobalConstants.apifullname = `${account.fname} ${account.lname}`;
-    GlobalConstants.apiexpdate = account.expdate;
-    this.data.setJournal('jrnname', GlobalConstants.apiprefjourn);
-    this.signInState.signedIn();
   }
 }

@@ -25,6 +25,7 @@ import { add, close } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, Subscription, catchError, forkJoin, map, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient, ServiceRequest } from '../api/service-client';
+import { ServiceRoot } from '../api/service-root';
 import { failureText } from '../api/service-error';
 import { QueryParams } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
@@ -183,9 +184,9 @@ export class ModalPage implements OnInit, OnDestroy {
   /** The request of this modal's mode when it opens, or of a store action. */
   prepareDataRequest(): ServiceRequest {
     const uid = GlobalConstants.apiuserid ?? '';
-    const php = GlobalConstants.phppath;
-    const res = GlobalConstants.resURL;
-    const req = (root: string, endpoint: string, params: QueryParams): ServiceRequest => ({
+    const php = 'phppath';
+    const res = 'resURL';
+    const req = (root: ServiceRoot, endpoint: string, params: QueryParams): ServiceRequest => ({
       root,
       endpoint,
       params,
@@ -278,7 +279,7 @@ export class ModalPage implements OnInit, OnDestroy {
   }
 
   prepareFPage(step: 'token' | 'pictures', pages: string[]): ServiceRequest {
-    const php = GlobalConstants.phppath;
+    const php = 'phppath';
     if (step === 'token')
       return {
         root: php,
@@ -376,7 +377,7 @@ export class ModalPage implements OnInit, OnDestroy {
             ['bfname', bfname],
             ['bcomm', this.briefcomm()],
           ];
-    return { root: GlobalConstants.phppath, endpoint: 'instbriefcase.php', params: [...head, ...tail], loading: true };
+    return { root: 'phppath', endpoint: 'instbriefcase.php', params: [...head, ...tail], loading: true };
   }
 
   // Saved search

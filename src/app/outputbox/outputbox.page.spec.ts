@@ -108,19 +108,9 @@ describe('OutputboxPage', () => {
     expect(root.querySelectorAll('.document p')).toHaveLength(3000);
     expect(root.querySelectorAll('#top')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(3000);
-    fixture.componentInstance.updateSearch('paragraph');
+    root.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'paragraph' } }));
     await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 5000 });
     expect(marks(fixture)).toHaveLength(3000);
-  });
-
-  it.each([
-    ['a term of three letters replaces the term', 'tax', 'tax'],
-    ['one or two letters change nothing', 'ta', 'income'],
-    ['an emptied bar clears the term', '', undefined],
-  ])('find bar: %s', async (_name, typed, term) => {
-    const fixture = await openWith('<p>income tax</p>');
-    fixture.componentInstance.updateSearch(typed);
-    expect(fixture.componentInstance.searchTerm()).toBe(term);
   });
 
   it('shows the failure line in place of the document', async () => {

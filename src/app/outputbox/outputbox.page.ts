@@ -1,40 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-  viewChild,
-  ViewEncapsulation,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  arrowUpOutline,
-  ellipsisHorizontal,
-  ellipsisVertical,
-  filterOutline,
-  search,
-} from 'ionicons/icons';
+import { arrowDownOutline, arrowUpOutline, ellipsisHorizontal, ellipsisVertical, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
@@ -48,23 +26,11 @@ import {
   isDocumentMenuRecord,
   isDocumentRequestRecord,
 } from '../services/hand-over-records';
-import { READER_CLEANUP, cleanDocument } from './document-cleanup';
-import { LinkoutRequest, READER_LINK_CLASSES, linkoutForTap } from './document-links';
-import { HighlightPipe } from './highlight.pipe';
+import { READER_CLEANUP, cleanDocument } from '../shared/document/document-cleanup';
+import { DocumentLinkTap, LinkoutRequest, READER_LINK_CLASSES, linkoutFor } from '../shared/document/document-links';
+import { DocumentViewComponent } from '../shared/document/document-view.component';
+import { FindBarComponent } from '../shared/document/find-bar.component';
 import { LinkoutPage } from './linkout/linkout.page';
-import { hasTextHit } from './mark-text';
-import { documentParts } from './split-document';
-
-/** A part of the document on screen and the find term it was marked with. */
-export interface DocumentPart {
-  html: string;
-  term: string | undefined;
-}
-
-/** Long documents are drawn in parts of about this many characters, one part per frame. */
-const PART_SIZE = 64 * 1024;
-/** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
-const FIRST_PART_SIZE = 8 * 1024;
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
 @Component({
@@ -72,9 +38,7 @@ const FIRST_PART_SIZE = 8 * 1024;
   templateUrl: './outputbox.page.html',
   styleUrl: './outputbox.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The document's HTML is not the component's own markup, so its styles cannot be scoped by Angular.
   encapsulation: ViewEncapsulation.None,
-  host: { '(click)': 'linkEnter($event)' },
   imports: [
     IonHeader,
     IonToolbar,
@@ -83,13 +47,11 @@ const FIRST_PART_SIZE = 8 * 1024;
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonFab,
     IonFabButton,
-    HighlightPipe,
+    FindBarComponent,
+    DocumentViewComponent,
   ],
 })
 export class OutputboxPage {
@@ -97,49 +59,30 @@ export class OutputboxPage {
   private readonly client = inject(ServiceClient);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly injector = inject(Injector);
   private readonly content = viewChild.required(IonContent);
-  private readonly documentView = viewChild<ElementRef<HTMLElement>>('documentView');
+  readonly links = READER_LINK_CLASSES;
 
   readonly outtitle = signal('output');
   readonly lCasewin = signal<DocumentKind>('Cases');
   /** The cleaned document; undefined until the answer arrives and after a failure. */
   readonly resultout = signal<string | undefined>(undefined);
-  /** The parts of `resultout` drawn so far, each with the term it is marked with. */
-  readonly parts = signal<readonly DocumentPart[]>([]);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
   readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
   readonly error = signal<string | undefined>(undefined);
   /** Nothing to open: out slot 1 held no document request. */
   readonly norecord = signal(false);
-  /**
-   * A term in force that the document does not hold: say so above the unmarked document. Looked
-   * for only once the first part is on screen, so that a long document's first lines do not wait
-   * for a search of all of it.
-   */
-  readonly noHit = computed(() => {
-    const term = this.searchTerm();
-    const doc = this.hitsReady() ? this.resultout() : undefined;
-    return !!term && doc !== undefined && !hasTextHit(doc, term);
-  });
-  private readonly hitsReady = signal(false);
 
   /**
    * The context the action menu acts on, fixed when the reader opens: out slot 5 may be
    * overwritten by other screens while this document is still on screen.
    */
   private readonly menuRecord: DocumentMenuRecord | undefined;
-  private destroyed = false;
-  private remarkRun = 0;
   private request?: Subscription;
 
   constructor() {
-    addIcons({ search, ellipsisHorizontal, ellipsisVertical, filterOutline, arrowDownOutline, arrowUpOutline });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.request?.unsubscribe();
-    });
+    addIcons({ search, ellipsisHorizontal, ellipsisVertical, arrowDownOutline, arrowUpOutline });
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     const record = this.data.getOutput(1);
     const request = isDocumentRequestRecord(record) ? record : undefined;
     this.menuRecord = menuRecordFor(request, this.data.getMenu(5));
@@ -154,7 +97,7 @@ export class OutputboxPage {
 
   private loadDocument(request: DocumentRequestRecord): void {
     this.request = this.client
-      .text({ root: GlobalConstants.resURL, endpoint: request.filename + '.xq', params: request.param, loading: true })
+      .text({ root: 'resURL', endpoint: request.filename + '.xq', params: request.param, loading: true })
       .subscribe({
         next: (answer) => this.showDocument(cleanDocument(answer, READER_CLEANUP)),
         error: (err: unknown) => this.error.set(failureText(err)),
@@ -162,63 +105,12 @@ export class OutputboxPage {
   }
 
   private showDocument(cleaned: string): void {
-    const parts = documentParts(cleaned, PART_SIZE, FIRST_PART_SIZE);
-    this.resultout.set(cleaned);
     this.searchTerm.set(GlobalConstants.apigtext || undefined);
-    this.parts.set([{ html: parts.next().value ?? '', term: this.searchTerm() }]);
-    this.appendParts(parts);
-  }
-
-  /**
-   * Adds one part per frame, each only once the frame showing the previous one has been painted
-   * (a task queued from an animation frame runs after that frame), so a long document never holds
-   * the screen and its first lines are not kept waiting for the rest.
-   */
-  private appendParts(parts: Iterator<string>): void {
-    afterNextRender(
-      () =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            if (this.destroyed) return;
-            this.hitsReady.set(true);
-            const next = parts.next();
-            if (next.done) return;
-            this.parts.update((shown) => [...shown, { html: next.value, term: this.searchTerm() }]);
-            this.appendParts(parts);
-          }),
-        ),
-      { injector: this.injector },
-    );
+    this.resultout.set(cleaned);
   }
 
   showSearch(): void {
     this.viewsearch.update((hidden) => !hidden);
-  }
-
-  /** Terms of one or two letters would mark half the document; an emptied bar clears the term. */
-  updateSearch(text: string | null | undefined): void {
-    const value = text ?? '';
-    if (value.length > 2) this.searchTerm.set(value);
-    else if (value === '') this.searchTerm.set(undefined);
-    else return;
-    this.remark();
-  }
-
-  /**
-   * Marks the new term part by part, one part per painted frame from the top, so that a find in
-   * a long document never freezes the screen; a newer term takes over from an older run.
-   */
-  private remark(): void {
-    const run = ++this.remarkRun;
-    const step = (): void => {
-      if (run !== this.remarkRun || this.destroyed) return;
-      const term = this.searchTerm();
-      const stale = this.parts().findIndex((part) => part.term !== term);
-      if (stale === -1) return;
-      this.parts.update((shown) => shown.map((part, i) => (i === stale ? { html: part.html, term } : part)));
-      afterNextRender(() => requestAnimationFrame(() => setTimeout(step)), { injector: this.injector });
-    };
-    step();
   }
 
   async presentMenu(ev: Event): Promise<void> {
@@ -241,16 +133,9 @@ export class OutputboxPage {
     this.fabicon.update((icon) => (icon === 'arrow-down-outline' ? 'arrow-up-outline' : 'arrow-down-outline'));
   }
 
-  /**
-   * Taps inside the document never navigate by themselves, whatever the address: only case and
-   * act-section links open, and then in the linked-document modal.
-   */
-  linkEnter(ev: Event): void {
-    const view = this.documentView()?.nativeElement;
-    if (!view || !(ev.target instanceof Node) || !view.contains(ev.target)) return;
-    ev.preventDefault();
-    const link = linkoutForTap(ev.target, view, READER_LINK_CLASSES, this.lCasewin());
-    if (link) void this.openLinkout(link);
+  /** Only case and act-section links open, and then in the linked-document modal. */
+  linkEnter(tap: DocumentLinkTap): void {
+    void this.openLinkout(linkoutFor(tap, this.lCasewin()));
   }
 
   private async openLinkout(link: LinkoutRequest): Promise<void> {

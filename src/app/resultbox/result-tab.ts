@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
-import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
@@ -19,9 +18,6 @@ import { bookmarkReferenceJournal } from '../shared/reference-journal';
 import { referenceTitle } from '../shared/reference-title';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
 import { originPage } from './result-origin';
-
-/** The tree under apiURL that holds every result query. */
-export const RESULT_TREE = 'apps/quorv/qrvsmob/resultcol/';
 
 /** How a tab differs from its siblings. */
 export interface ResultTabKind {
@@ -126,7 +122,7 @@ export abstract class ResultTab {
   prepareDataRequest(): Observable<ResultListAnswer | null> {
     const record = this.record;
     return this.client.json<ResultListAnswer>({
-      root: GlobalConstants.apiURL + RESULT_TREE,
+      root: 'appsResultcol',
       endpoint: (record?.filename ?? '') + '.xq',
       params: this.requestParams(record?.param ?? []),
       loading: true,

@@ -1,5 +1,18 @@
 import { Injectable } from '@angular/core';
-import { OutSlotValue, ResultTabFlag, SearchRequestRecord } from './hand-over-records';
+import {
+  CourtSlots,
+  DataSlots,
+  DocumentKind,
+  FsSlots,
+  JournSlots,
+  MyebookSlots,
+  OutSlots,
+  ResultTabFlag,
+  SlotKey,
+  SlotValue,
+  SubjectSlots,
+  VolumeSlots,
+} from './hand-over-records';
 
 type Key = string | number;
 
@@ -8,13 +21,16 @@ type Key = string | number;
  * no parameters. Several set/get pairs share one store on purpose (setOutput, setMenu, setBrief,
  * setXML, setControl and setHTTP all write `out`), so a slot holds whatever was written last.
  * A get hands back the very value stored, never a copy. Nothing is ever removed or persisted.
+ *
+ * Each store has its key map (hand-over-records.ts): a key named there takes and gives that
+ * key's record; any other key of the store takes the store's general kind.
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  private readonly data = new Map<Key, SearchRequestRecord | unknown>();
-  private readonly out = new Map<Key, OutSlotValue>();
+  private readonly data = new Map<Key, unknown>();
+  private readonly out = new Map<Key, unknown>();
   private readonly resout = new Map<Key, ResultTabFlag>();
-  private readonly journ = new Map<Key, string>();
+  private readonly journ = new Map<Key, unknown>();
   private readonly lstvol = new Map<Key, unknown>();
   private readonly lstcourt = new Map<Key, unknown>();
   private readonly lstsubject = new Map<Key, unknown>();
@@ -26,146 +42,145 @@ export class DataService {
   private ename?: string;
 
   // data: slot 1 holds the pending SearchRequestRecord
-  setData(key: Key, value: unknown): void {
+  setData<K extends SlotKey<DataSlots>>(key: K, value: SlotValue<DataSlots, K>): void {
     this.data.set(key, value);
   }
-  getData(key: 1): SearchRequestRecord | undefined;
-  getData(key: Key): unknown;
-  getData(key: Key): unknown {
-    return this.data.get(key);
+  getData<K extends SlotKey<DataSlots>>(key: K): SlotValue<DataSlots, K> | undefined {
+    return read(this.data, key);
   }
 
   // out: one store behind six pairs
-  setOutput(key: Key, value: OutSlotValue): void {
+  setOutput<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getOutput(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getOutput<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
-  setMenu(key: Key, value: OutSlotValue): void {
+  setMenu<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getMenu(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getMenu<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
-  setBrief(key: Key, value: OutSlotValue): void {
+  setBrief<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getBrief(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getBrief<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
-  setXML(key: Key, value: OutSlotValue): void {
+  setXML<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getXML(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getXML<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
-  setControl(key: Key, value: OutSlotValue): void {
+  setControl<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getControl(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getControl<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
-  setHTTP(key: Key, value: OutSlotValue): void {
+  setHTTP<K extends SlotKey<OutSlots>>(key: K, value: SlotValue<OutSlots, K>): void {
     this.out.set(key, value);
   }
-  getHTTP(key: Key): OutSlotValue | undefined {
-    return this.out.get(key);
+  getHTTP<K extends SlotKey<OutSlots>>(key: K): SlotValue<OutSlots, K> | undefined {
+    return read(this.out, key);
   }
 
   // resout: the result-tab flags "Cases", "Notific", "Circular", "Articles"
-  setSlectedout(key: Key, value: ResultTabFlag): void {
+  setSlectedout(key: DocumentKind, value: ResultTabFlag): void {
     this.resout.set(key, value);
   }
-  getSelectedout(key: Key): ResultTabFlag | undefined {
+  getSelectedout(key: DocumentKind): ResultTabFlag | undefined {
     return this.resout.get(key);
   }
 
   // journ: "jrnname" holds the current journal caption (never the collection code)
-  setJournal(key: Key, value: string): void {
+  setJournal<K extends SlotKey<JournSlots>>(key: K, value: SlotValue<JournSlots, K>): void {
     this.journ.set(key, value);
   }
-  getJournal(key: Key): string | undefined {
-    return this.journ.get(key);
+  getJournal<K extends SlotKey<JournSlots>>(key: K): SlotValue<JournSlots, K> | undefined {
+    return read(this.journ, key);
   }
 
-  setVolume(key: Key, value: unknown): void {
+  // lstvol: a journal's collection code holds its volume list
+  setVolume<K extends SlotKey<VolumeSlots>>(key: K, value: SlotValue<VolumeSlots, K>): void {
     this.lstvol.set(key, value);
   }
-  getVolume(key: Key): unknown {
-    return this.lstvol.get(key);
+  getVolume<K extends SlotKey<VolumeSlots>>(key: K): SlotValue<VolumeSlots, K> | undefined {
+    return read(this.lstvol, key);
   }
 
   // lstcourt: "courts" and "section"
-  setCourt(key: Key, value: unknown): void {
+  setCourt<K extends SlotKey<CourtSlots>>(key: K, value: SlotValue<CourtSlots, K>): void {
     this.lstcourt.set(key, value);
   }
-  getCourt(key: Key): unknown {
-    return this.lstcourt.get(key);
+  getCourt<K extends SlotKey<CourtSlots>>(key: K): SlotValue<CourtSlots, K> | undefined {
+    return read(this.lstcourt, key);
   }
-  setSection(key: Key, value: unknown): void {
+  setSection<K extends SlotKey<CourtSlots>>(key: K, value: SlotValue<CourtSlots, K>): void {
     this.lstcourt.set(key, value);
   }
-  getSection(key: Key): unknown {
-    return this.lstcourt.get(key);
+  getSection<K extends SlotKey<CourtSlots>>(key: K): SlotValue<CourtSlots, K> | undefined {
+    return read(this.lstcourt, key);
   }
 
   // lstsubject: pick-list caches under several pairs
-  setSubject(key: Key, value: unknown): void {
+  setSubject<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getSubject(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getSubject<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setFavour(key: Key, value: unknown): void {
+  setFavour<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getFavour(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getFavour<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setNotinum(key: Key, value: unknown): void {
+  setNotinum<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getNotinum(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getNotinum<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setNotifile(key: Key, value: unknown): void {
+  setNotifile<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getNotifile(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getNotifile<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setCircnum(key: Key, value: unknown): void {
+  setCircnum<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getCircnum(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getCircnum<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setCircfile(key: Key, value: unknown): void {
+  setCircfile<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getCircfile(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getCircfile<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
-  setJNoticed(key: Key, value: unknown): void {
+  setJNoticed<K extends SlotKey<SubjectSlots>>(key: K, value: SlotValue<SubjectSlots, K>): void {
     this.lstsubject.set(key, value);
   }
-  getJNoticed(key: Key): unknown {
-    return this.lstsubject.get(key);
+  getJNoticed<K extends SlotKey<SubjectSlots>>(key: K): SlotValue<SubjectSlots, K> | undefined {
+    return read(this.lstsubject, key);
   }
 
-  setmyEbook(key: Key, value: unknown): void {
+  setmyEbook<K extends SlotKey<MyebookSlots>>(key: K, value: SlotValue<MyebookSlots, K>): void {
     this.myebook.set(key, value);
   }
-  getmyEbook(key: Key): unknown {
-    return this.myebook.get(key);
+  getmyEbook<K extends SlotKey<MyebookSlots>>(key: K): SlotValue<MyebookSlots, K> | undefined {
+    return read(this.myebook, key);
   }
 
-  setNew(key: Key, value: unknown): void {
+  setNew<K extends SlotKey<FsSlots>>(key: K, value: SlotValue<FsSlots, K>): void {
     this.fs.set(key, value);
   }
-  getNew(key: Key): unknown {
-    return this.fs.get(key);
+  getNew<K extends SlotKey<FsSlots>>(key: K): SlotValue<FsSlots, K> | undefined {
+    return read(this.fs, key);
   }
 
   // Single values. `jrnname` here is not the current journal: that is the journ slot "jrnname".
@@ -187,4 +202,9 @@ export class DataService {
   getebookname(): string | undefined {
     return this.ename;
   }
+}
+
+/** The one place a stored value meets its key's type: only the typed set above can have put it there. */
+function read<T>(store: Map<Key, unknown>, key: Key): T | undefined {
+  return store.get(key) as T | undefined;
 }

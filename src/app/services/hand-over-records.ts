@@ -1,5 +1,6 @@
-/** Ordered query parameters: sent in this order, a key may repeat. */
-export type QueryParams = Array<[string, string]>;
+import type { QueryParams } from '../api/query-params';
+
+export type { QueryParams };
 
 /** The four kinds of listed document; also the result-tab flag keys and `method` values. */
 export type DocumentKind = 'Cases' | 'Notific' | 'Circular' | 'Articles';
@@ -74,19 +75,76 @@ export interface PickItemRecord {
   isChecked?: boolean | string;
 }
 
+/** A cached pick list: the entries themselves, so a tick set on one screen shows on the next. */
+export type PickList = PickItemRecord[];
+
+/** The e-book chosen on the shelf; the e-book screens read its members. */
+export type MyEbookRecord = Record<string, unknown>;
+
 /**
- * Whatever the shared `out` store may hold: a slot carries different records over a run
- * (out slot 5 may hold a TextRequestRecord when a reader expects a DocumentMenuRecord),
- * so readers narrow with the guards below before use.
+ * Key maps of the DataService stores. A key named in a map takes and gives that value; the
+ * member `'*'`, where a map has one, is what every other text key of the store holds (a pick
+ * list cached under a journal's collection code, say). A map without `'*'` takes only its keys.
  */
-export type OutSlotValue =
-  | DocumentRequestRecord
-  | DocumentMenuRecord
-  | TextRequestRecord
-  | BriefRecord
-  | string
-  | unknown[]
-  | Record<string, unknown>;
+export interface DataSlots {
+  1: SearchRequestRecord;
+  /** "groupwise" and "shortlist": volume lists that two search forms keep; nobody reads them. */
+  '*': PickList;
+}
+
+/**
+ * The shared `out` store: a slot carries different records over a run (out slot 5 may hold a
+ * TextRequestRecord when a reader expects a DocumentMenuRecord), so readers narrow with the
+ * guards below before use.
+ */
+export interface OutSlots {
+  /** The document to open, or an opened briefcase, or the Cases tab's shortlist text. */
+  1: DocumentRequestRecord | BriefRecord | string;
+  /** The open document's context, or a text-viewer request. */
+  5: DocumentMenuRecord | TextRequestRecord;
+  /** "page", "subject", "judge", "counsel" and collection codes: pick-list caches. */
+  '*': PickList;
+}
+
+export interface JournSlots {
+  /** The current journal's caption. */
+  jrnname: string;
+}
+
+/** A journal's collection code holds its volume list. */
+export interface VolumeSlots {
+  '*': PickList;
+}
+
+export interface CourtSlots {
+  courts: PickList;
+  section: PickList;
+}
+
+/** "WPsubject", "Words and phrases", collection codes, "notinum", "notifileno", "circnum", "circfileno". */
+export interface SubjectSlots {
+  '*': PickList;
+}
+
+export interface MyebookSlots {
+  1: MyEbookRecord;
+}
+
+/** A store nobody uses. */
+export interface FsSlots {
+  '*': unknown;
+}
+
+type NamedKey<M> = Exclude<keyof M, '*'>;
+
+/** The keys a store takes: those its map names, and any text where the map has `'*'`. */
+export type SlotKey<M> = NamedKey<M> | ('*' extends keyof M ? string & {} : never);
+
+/** What a key of a store holds. */
+export type SlotValue<M, K> = K extends NamedKey<M> ? M[K] : M extends { '*': infer G } ? G : never;
+
+/** Anything the out store may hand back. */
+export type OutSlotValue = OutSlots[keyof OutSlots];
 
 export function isDocumentMenuRecord(value: unknown): value is DocumentMenuRecord {
   const v = value as Partial<DocumentMenuRecord> | null | undefined;

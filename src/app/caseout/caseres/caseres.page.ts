@@ -1,38 +1,24 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, close, filter, search } from 'ionicons/icons';
+import { arrowDown, arrowUp, close, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
-import { HighlightPipe } from '../../outputbox/highlight.pipe';
-import { hasTextHit } from '../../outputbox/mark-text';
-import { INERT_CLEANUP, cleanDocument } from '../../outputbox/document-cleanup';
+import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
+import { DocumentViewComponent } from '../../shared/document/document-view.component';
+import { FindBarComponent } from '../../shared/document/find-bar.component';
 
 /** One case of a citation list, opened over the list with its links inert. */
 @Component({
@@ -45,17 +31,14 @@ import { INERT_CLEANUP, cleanDocument } from '../../outputbox/document-cleanup';
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonText,
     IonFab,
     IonFabButton,
-    HighlightPipe,
+    FindBarComponent,
+    DocumentViewComponent,
   ],
   templateUrl: './caseres.page.html',
-  styleUrl: './caseres.page.scss',
 })
 export class CaseresPage implements OnInit, OnDestroy {
   @Input() title = '';
@@ -67,21 +50,15 @@ export class CaseresPage implements OnInit, OnDestroy {
   private sub?: Subscription;
 
   readonly showFind = signal(false);
-  readonly searchTerm = signal('');
+  readonly searchTerm = signal<string | undefined>(undefined);
   readonly caseText = signal<string | undefined>(undefined);
   readonly noRecords = signal(false);
   readonly error = signal('');
-  /** A find term that the case does not hold: said above the unmarked text, as in the reader. */
-  readonly noHit = computed(() => {
-    const term = this.searchTerm();
-    const text = this.caseText();
-    return !!term && text !== undefined && !hasTextHit(text, term);
-  });
   /** The scroll button points down until a scroll ends, then flips. */
   readonly arrowDown = signal(true);
 
   constructor() {
-    addIcons({ search, close, filter, arrowDown, arrowUp });
+    addIcons({ search, close, arrowDown, arrowUp });
   }
 
   ngOnInit(): void {
@@ -96,7 +73,7 @@ export class CaseresPage implements OnInit, OnDestroy {
     const key = this.refnumber.endsWith('-') ? this.refnumber : this.refnumber + '-';
     this.sub = this.client
       .text({
-        root: GlobalConstants.resURL,
+        root: 'resURL',
         endpoint: 'result.xq',
         params: [
           ['journal', referenceJournal(key)],
@@ -116,12 +93,6 @@ export class CaseresPage implements OnInit, OnDestroy {
 
   showSearch(): void {
     this.showFind.update((v) => !v);
-  }
-
-  /** As in the reader: one or two letters leave the term as it is, an emptied bar clears it. */
-  updateSearch(value: string | null | undefined): void {
-    const term = value ?? '';
-    if (term.length > 2 || term === '') this.searchTerm.set(term);
   }
 
   scrollToBottom(): void {

@@ -14,7 +14,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
@@ -93,7 +92,7 @@ export class CaseslistPage implements OnInit, OnDestroy {
     }
     this.sub = this.client
       .json<unknown>({
-        root: GlobalConstants.resURL,
+        root: 'resURL',
         endpoint,
         params: [
           ['journal', this.msg.Journalcol(this.journal) ?? ''],

@@ -7,6 +7,7 @@ import { Subscription, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PdfFileService } from '../../api/pdf-file.service';
 import { ServiceClient, requestUrl } from '../../api/service-client';
+import { ServiceRoot } from '../../api/service-root';
 import { failureText } from '../../api/service-error';
 import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
 import { ModalMode, ModalPage } from '../../modal/modal.page';
@@ -113,8 +114,8 @@ export class MenuPage implements OnInit, OnDestroy {
   /** The request of the current mode (`useropt`). */
   prepareDataRequest(record: DocumentMenuRecord) {
     const user = GlobalConstants.apiuserid ?? '';
-    const php = GlobalConstants.phppath;
-    const res = GlobalConstants.resURL;
+    const php = 'phppath';
+    const res = 'resURL';
     const log: QueryParams = [
       ['userid', user],
       ['journal', record.journ],
@@ -144,7 +145,7 @@ export class MenuPage implements OnInit, OnDestroy {
     }
   }
 
-  private request(root: string, endpoint: string, params: QueryParams) {
+  private request(root: ServiceRoot, endpoint: string, params: QueryParams) {
     return { root, endpoint, params, loading: true };
   }
 

@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,12 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { QueryParams } from '../../services/hand-over-records';
-import { trustServiceHtml } from '../../shared/service-html';
-import { INERT_CLEANUP, cleanDocument } from '../document-cleanup';
+import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
+import { DocumentViewComponent } from '../../shared/document/document-view.component';
 
 /** The linked-document modal: a cited case or act section, read-only, with every link inert. */
 @Component({
@@ -25,12 +21,11 @@ import { INERT_CLEANUP, cleanDocument } from '../document-cleanup';
   templateUrl: './linkout.page.html',
   styleUrl: './linkout.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, DocumentViewComponent],
 })
 export class LinkoutPage implements OnInit {
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
 
   // Plain inputs: the modal controller assigns its properties to the instance as they are.
@@ -43,7 +38,6 @@ export class LinkoutPage implements OnInit {
   readonly hideresult = signal(false);
   readonly hidenofound = signal(true);
   readonly error = signal<string | undefined>(undefined);
-  readonly shown = computed(() => trustServiceHtml(this.sanitizer, this.resultout()));
 
   constructor() {
     addIcons({ closeOutline });
@@ -55,7 +49,7 @@ export class LinkoutPage implements OnInit {
       return;
     }
     const sub = this.client
-      .text({ root: GlobalConstants.resURL, endpoint: this.filename + '.xq', params: this.httpval, loading: true })
+      .text({ root: 'resURL', endpoint: this.filename + '.xq', params: this.httpval, loading: true })
       .subscribe({
         next: (answer) => {
           // Only the truly empty answer means "not found"; white space shows as an empty card.

@@ -137,7 +137,7 @@ describe('CasesActions', () => {
       );
       expect(sent).toEqual([
         {
-          root: expect.stringMatching(/apps\/quorv\/qrvsmob\/resultcol\/$/),
+          root: 'appsResultcol',
           endpoint: 'courtres.xq',
           params: [
             ['court', 'SC'],

@@ -148,7 +148,7 @@ export class CasesActions implements OnDestroy {
     if (record) {
       this.client
         .text({
-          root: GlobalConstants.apiURL + 'apps/quorv/qrvsmob/resultcol/',
+          root: 'appsResultcol',
           endpoint: record.filename + '.xq',
           params: [...listParams, ['uid', GlobalConstants.apiuserid ?? '']],
           loading: true,

@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../../common/global-constants';
 import { LoadingOverlayService } from '../../api/loading-overlay.service';
 import { DataService } from '../../services/data.service';
-import { SearchRequestRecord } from '../../services/hand-over-records';
+import { DocumentKind, SearchRequestRecord } from '../../services/hand-over-records';
 import { ArticlesPage } from '../articles/articles.page';
 import { NotificationPage } from '../notification/notification.page';
 import { ResultTab } from '../result-tab';
@@ -66,7 +66,7 @@ describe('result tabs', () => {
     return fixture;
   }
 
-  function flagKey(page: unknown): string {
+  function flagKey(page: unknown): DocumentKind {
     return page === CasesPage ? 'Cases' : page === NotificationPage ? 'Notific' : 'Articles';
   }
 

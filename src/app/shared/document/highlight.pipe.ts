@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { trustServiceHtml } from '../shared/service-html';
+import { trustServiceHtml } from '../service-html';
 import { markText } from './mark-text';
 
 /**

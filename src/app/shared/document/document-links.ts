@@ -1,6 +1,6 @@
-import { QueryParams } from '../services/hand-over-records';
-import { referenceJournal } from '../shared/reference-journal';
-import { referenceTitle } from '../shared/reference-title';
+import { QueryParams } from '../../services/hand-over-records';
+import { referenceJournal } from '../reference-journal';
+import { referenceTitle } from '../reference-title';
 
 /**
  * On a phone the app's pages come from http://localhost/, and the service's documents rely on
@@ -21,6 +21,9 @@ export interface LinkClasses {
   caseLinks: readonly string[];
   actLinks: readonly string[];
 }
+
+/** Screens whose links are all inert follow none. */
+export const NO_LINK_CLASSES: LinkClasses = { caseLinks: [], actLinks: [] };
 
 export const READER_LINK_CLASSES: LinkClasses = { caseLinks: ['hnlink', 'jglink'], actLinks: ['cwlink'] };
 
@@ -94,6 +97,32 @@ function actPieces(target: string): string[] {
   return [...head, ...tail];
 }
 
+/** A tap on a link the screen follows: which kind of link, and its target as `localLinkTarget` reads it. */
+export interface DocumentLinkTap {
+  kind: 'case' | 'act';
+  target: string;
+}
+
+/** The followed link a tap inside `container` lands on, or undefined when the tap follows nothing. */
+export function tappedLink(
+  target: EventTarget | null,
+  container: Element,
+  classes: LinkClasses,
+): DocumentLinkTap | undefined {
+  const anchor = tappedAnchor(target, container);
+  const linkTarget = anchor && localLinkTarget(anchor);
+  if (anchor === undefined || linkTarget === undefined) return undefined;
+  const kind = anchor.getAttribute('class') ?? '';
+  if (classes.caseLinks.includes(kind)) return { kind: 'case', target: linkTarget };
+  if (classes.actLinks.includes(kind)) return { kind: 'act', target: linkTarget };
+  return undefined;
+}
+
+/** What a followed link opens; a case link is asked for with the screen's own `method`. */
+export function linkoutFor(tap: DocumentLinkTap, method: string): LinkoutRequest {
+  return tap.kind === 'case' ? caseLinkout(tap.target, method) : actLinkout(tap.target);
+}
+
 /** What a tap inside a document opens, or undefined when it opens nothing. */
 export function linkoutForTap(
   target: EventTarget | null,
@@ -101,11 +130,6 @@ export function linkoutForTap(
   classes: LinkClasses,
   method: string,
 ): LinkoutRequest | undefined {
-  const anchor = tappedAnchor(target, container);
-  const linkTarget = anchor && localLinkTarget(anchor);
-  if (anchor === undefined || linkTarget === undefined) return undefined;
-  const kind = anchor.getAttribute('class') ?? '';
-  if (classes.caseLinks.includes(kind)) return caseLinkout(linkTarget, method);
-  if (classes.actLinks.includes(kind)) return actLinkout(linkTarget);
-  return undefined;
+  const tap = tappedLink(target, container, classes);
+  return tap && linkoutFor(tap, method);
 }

@@ -1,0 +1,104 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { GlobalConstants } from '../../../common/global-constants';
+import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { CaseresPage } from '../../caseout/caseres/caseres.page';
+import { OutputboxPage } from '../../outputbox/outputbox.page';
+import { DataService } from '../../services/data.service';
+
+/**
+ * The reader and the case pop-up once held two copies of the find-in-text rules, and the copies
+ * drifted; the same table now runs against both screens.
+ */
+interface TextScreen {
+  name: string;
+  page: Type<unknown>;
+  /** What the screen is handed before it is created, and its inputs. */
+  handOver?: () => void;
+  inputs?: Record<string, unknown>;
+}
+
+const SCREENS: TextScreen[] = [
+  {
+    name: 'the reader',
+    page: OutputboxPage,
+    handOver: () =>
+      TestBed.inject(DataService).setOutput(1, {
+        title: 'T',
+        type: 'Cases',
+        filename: 'result',
+        param: [
+          ['journal', 'NRX'],
+          ['method', 'Cases'],
+          ['ref', '[2019] 412 NRX 0123-'],
+        ],
+      }),
+  },
+  {
+    name: 'the case pop-up',
+    page: CaseresPage,
+    inputs: { title: 'T', refnumber: '[2019] 97 NRX 118-' },
+  },
+];
+
+describe.each(SCREENS)('find in text on $name', ({ page, handOver, inputs }) => {
+  let http: HttpTestingController;
+  const overlay = { create: async () => ({ present: async () => undefined }), dismiss: async () => true };
+
+  beforeEach(() => {
+    GlobalConstants.setServiceRoots('https://svc.example/');
+    GlobalConstants.apigtext = undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
+        { provide: PopoverController, useValue: overlay },
+        { provide: ModalController, useValue: overlay },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(answer: string): Promise<HTMLElement> {
+    handOver?.();
+    const fixture = TestBed.createComponent(page) as ComponentFixture<{ showSearch(): void }>;
+    for (const [key, value] of Object.entries(inputs ?? {})) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+    http.expectOne((r) => r.url.includes('result.xq')).flush(answer);
+    fixture.componentInstance.showSearch();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const marks = (root: HTMLElement) => [...root.querySelectorAll('.document mark')].map((m) => m.textContent);
+  const notice = (root: HTMLElement) => root.textContent?.includes('No records found') ?? false;
+
+  it.each([
+    ['marks a term of three letters in its own letters', ['ded'], ['Ded', 'ded'], false],
+    ['one or two letters leave the term in force', ['ded', 'de'], ['Ded', 'ded'], false],
+    ['one or two letters with no term mark nothing', ['de'], [], false],
+    ['an emptied bar clears the term', ['ded', ''], [], false],
+    ['a term the text does not hold: "No records found" above the readable text', ['class'], [], true],
+    ['an emptied bar takes "No records found" away', ['class', ''], [], false],
+  ])('%s', async (_name, typed, marked, noHit) => {
+    const root = await open('<p class="ded">Deduction deducted</p>');
+    const bar = root.querySelector('ion-searchbar')!;
+    expect(bar.closest('.find-bar-hidden')).toBeNull();
+    for (const value of typed) bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(marks(root)).toEqual(marked);
+      expect(notice(root)).toBe(noHit);
+    });
+    expect(root.textContent).toContain('Deduction deducted');
+  });
+});

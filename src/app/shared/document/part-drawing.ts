@@ -1,0 +1,98 @@
+import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { documentParts } from './split-document';
+
+/** A part of the document on screen and the find term it was marked with. */
+export interface DocumentPart {
+  html: string;
+  term: string | undefined;
+}
+
+/** Long documents are drawn in parts of about this many characters, one part per frame. */
+export const PART_SIZE = 64 * 1024;
+/** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
+export const FIRST_PART_SIZE = 8 * 1024;
+
+/**
+ * Draws a document part by part: the first part at once, each further one only after the frame
+ * showing the previous one has been painted, so a long document never holds the screen and its
+ * first lines are not kept waiting for the rest. A new find term is marked the same way, part by
+ * part from the top. Every text screen draws through this one piece (usually inside
+ * `<app-document-view>`); create it in an injection context, it stops when that context is destroyed.
+ *
+ * Contract: `show(html, term)` starts over with a new document (a drawing still running for an
+ * older one stops); `mark(term)` re-marks what is shown; `parts()` is what the template draws,
+ * each part through the `highlight` pipe with its own term; `firstPainted()` turns true once the
+ * first part is on screen.
+ */
+export class PartDrawing {
+  private readonly injector = inject(Injector);
+  private readonly shown = signal<readonly DocumentPart[]>([]);
+  private readonly painted = signal(false);
+  private destroyed = false;
+  /** Each new document or term takes over from the run before it. */
+  private drawRun = 0;
+  private markRun = 0;
+  private term: string | undefined;
+
+  readonly parts = this.shown.asReadonly();
+  readonly firstPainted = this.painted.asReadonly();
+
+  constructor(
+    private readonly partSize = PART_SIZE,
+    private readonly firstPartSize = FIRST_PART_SIZE,
+  ) {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  show(html: string, term: string | undefined): void {
+    const run = ++this.drawRun;
+    this.markRun++;
+    this.term = term;
+    const parts = documentParts(html, this.partSize, this.firstPartSize);
+    this.painted.set(false);
+    this.shown.set([{ html: parts.next().value ?? '', term }]);
+    const append = (): void => {
+      if (run !== this.drawRun) return;
+      this.painted.set(true);
+      const next = parts.next();
+      if (next.done) return;
+      this.shown.update((drawn) => [...drawn, { html: next.value, term: this.term }]);
+      this.afterPaint(append);
+    };
+    this.afterPaint(append);
+  }
+
+  /** Nothing on screen any more (a failure or an empty answer took the document's place). */
+  clear(): void {
+    this.drawRun++;
+    this.markRun++;
+    this.shown.set([]);
+    this.painted.set(false);
+  }
+
+  mark(term: string | undefined): void {
+    this.term = term;
+    const run = ++this.markRun;
+    const step = (): void => {
+      if (run !== this.markRun) return;
+      const stale = this.shown().findIndex((part) => part.term !== term);
+      if (stale === -1) return;
+      this.shown.update((drawn) => drawn.map((part, i) => (i === stale ? { html: part.html, term } : part)));
+      this.afterPaint(step);
+    };
+    step();
+  }
+
+  /** A task queued from an animation frame runs once that frame has been painted. */
+  private afterPaint(fn: () => void): void {
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (!this.destroyed) fn();
+          }),
+        ),
+      { injector: this.injector },
+    );
+  }
+}
