@@ -9,6 +9,7 @@ import { GlobalConstants } from '../../../common/global-constants';
 import { LoadingOverlayService } from '../../api/loading-overlay.service';
 import { CaseresPage } from '../../caseout/caseres/caseres.page';
 import { OutputboxPage } from '../../outputbox/outputbox.page';
+import { ResultPage } from '../../result/result.page';
 import { DataService } from '../../services/data.service';
 
 /**
@@ -38,6 +39,12 @@ const SCREENS: TextScreen[] = [
           ['ref', '[2019] 412 NRX 0123-'],
         ],
       }),
+  },
+  {
+    name: 'the text viewer',
+    page: ResultPage,
+    handOver: () =>
+      TestBed.inject(DataService).setOutput(5, { caption: 'T', filename: 'result', param: [['act', 'A']] }),
   },
   {
     name: 'the case pop-up',

@@ -35,7 +35,8 @@ describe('the document view and find bar', () => {
   }
 
   const root = (fixture: ComponentFixture<TextScreen>) => fixture.nativeElement as HTMLElement;
-  const marks = (fixture: ComponentFixture<TextScreen>) => [...root(fixture).querySelectorAll('.document mark')].map((m) => m.textContent);
+  const marks = (fixture: ComponentFixture<TextScreen>) =>
+    [...root(fixture).querySelectorAll('.document mark')].map((m) => m.textContent);
   const type = async (fixture: ComponentFixture<TextScreen>, value: string) => {
     const bar = root(fixture).querySelector('ion-searchbar')!;
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -65,7 +66,10 @@ describe('the document view and find bar', () => {
 
   describe('marks', () => {
     it('marks the term in the text only, never in tags or attributes, and sanitises', async () => {
-      const fixture = await show('<p class="income" title="income">Income<script>window.bad = 1</script></p>', 'income');
+      const fixture = await show(
+        '<p class="income" title="income">Income<script>window.bad = 1</script></p>',
+        'income',
+      );
       expect(marks(fixture)).toEqual(['Income']);
       expect(root(fixture).querySelector('p')?.getAttribute('class')).toBe('income');
       expect(root(fixture).innerHTML).not.toContain('script');
@@ -146,7 +150,9 @@ describe('the document view and find bar', () => {
       const fixture = await show(cleanDocument(doc, INERT_CLEANUP));
       fixture.componentInstance.links.set({ caseLinks: [], actLinks: [] });
       fixture.detectChanges();
-      root(fixture).querySelector('a.hnlink')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      root(fixture)
+        .querySelector('a.hnlink')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
       expect(root(fixture).querySelector('[href]')).toBeNull();
       expect(fixture.componentInstance.taps).toEqual([]);
     });
