@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The browser never fires the hardware back button; Ionic listens for this document event. */
 export async function pressHardwareBack(page: Page): Promise<void> {
@@ -16,7 +16,11 @@ export async function useDevice(page: Page, uuid: string): Promise<void> {
 /** Opens the side menu with the visible screen's menu button and waits for it to settle. */
 export async function openSideMenu(page: Page): Promise<void> {
   const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
-  await visible.locator('ion-menu-button').first().click();
+  const button = visible.locator('ion-menu-button').first();
+  // Screens whose header has no menu button (the search hub's tabs) still have the menu by a swipe.
+  await expect(visible.locator('ion-header').first()).toBeVisible();
+  if ((await button.count()) > 0) await button.click();
+  else await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
   await page.locator('ion-menu.show-menu').waitFor();
 }
 

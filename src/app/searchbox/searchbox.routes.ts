@@ -1,32 +1,46 @@
 import { Routes } from '@angular/router';
 import { PlaceholderPage } from '../shared/placeholder.page';
+import { SearchboxPage } from './searchbox.page';
 
-/** The search forms' route segments; each form writes its own as the origin of its search. */
-const FORMS: Array<[string, string]> = [
-  ['court', 'Court'],
-  ['date', 'Date'],
-  ['favour', 'Favour'],
-  ['group', 'Group'],
-  ['jnoticed', 'Judicially Noticed'],
-  ['name', 'Name'],
-  ['number', 'Number'],
-  ['reference', 'Reference'],
-  ['section', 'Section'],
-  ['shortlist', 'Shortlist'],
-  ['subject', 'Subject'],
-  ['text', 'Text'],
-  ['title', 'Title'],
-];
+const ebooks = () => import('./blocks/ebooks/ebooks.page').then((m) => m.EbooksPage);
 
+/**
+ * The hub's addresses. A form's segment is also the origin its search records carry, which the
+ * result tabs go back to: the segments are fixed. The forms fill the screen, outside the tabs.
+ * A path this table lacks falls through to the app's table, which ends on the dashboard.
+ */
 export const routes: Routes = [
-  { path: '', pathMatch: 'full', component: PlaceholderPage, data: { title: 'Searches' } },
-  { path: 'reports', component: PlaceholderPage, data: { title: 'Reports' } },
-  { path: 'statutes', component: PlaceholderPage, data: { title: 'Statutes' } },
-  ...FORMS.map(([path, title]) => ({ path, component: PlaceholderPage, data: { title } })),
+  { path: '', pathMatch: 'full', redirectTo: 'reports' },
+  {
+    path: '',
+    component: SearchboxPage,
+    children: [
+      { path: 'reports', loadComponent: () => import('./blocks/reports/reports.page').then((m) => m.ReportsPage) },
+      { path: 'statutes', loadComponent: () => import('./blocks/statutes/statutes.page').then((m) => m.StatutesPage) },
+      { path: 'ebook', loadComponent: ebooks },
+    ],
+  },
+  { path: 'reference', component: PlaceholderPage, data: { title: 'Referencewise' } },
+  { path: 'text', component: PlaceholderPage, data: { title: 'Textwise' } },
+  { path: 'subject', component: PlaceholderPage, data: { title: 'Subjectwise' } },
+  { path: 'court', component: PlaceholderPage, data: { title: 'Courtwise' } },
+  { path: 'name', component: PlaceholderPage, data: { title: 'Namewise' } },
+  { path: 'favour', component: PlaceholderPage, data: { title: 'Favour' } },
+  { path: 'date', component: PlaceholderPage, data: { title: 'Datewise' } },
+  { path: 'section', component: PlaceholderPage, data: { title: 'Sectionwise' } },
+  { path: 'number', component: PlaceholderPage, data: { title: 'Number' } },
+  { path: 'title', component: PlaceholderPage, data: { title: 'Title' } },
+  { path: 'lc', component: PlaceholderPage, data: { title: 'Landmark Cases' } },
+  { path: 'jnoticed', component: PlaceholderPage, data: { title: 'Judicially Noticed' } },
   { path: 'acts', loadComponent: () => import('./pages/acts/acts.page').then((m) => m.ActsPage) },
   { path: 'rules', loadComponent: () => import('./pages/rules/rules.page').then((m) => m.RulesPage) },
   { path: 'schedules', loadComponent: () => import('./pages/schedules/schedules.page').then((m) => m.SchedulesPage) },
   { path: 'finact', loadComponent: () => import('./pages/finact/finact.page').then((m) => m.FinactPage) },
   { path: 'dtaa', loadComponent: () => import('./pages/dtaa/dtaa.page').then((m) => m.DtaaPage) },
   { path: 'budget', loadComponent: () => import('./pages/budget/budget.page').then((m) => m.BudgetPage) },
+  { path: 'jvo', loadComponent: () => import('./pages/jvo/jvo.page').then((m) => m.JvoPage) },
+  { path: 'slp', component: PlaceholderPage, data: { title: 'Special Leave Petition' } },
+  { path: 'ebooks', loadComponent: ebooks },
+  { path: 'shortlist', component: PlaceholderPage, data: { title: 'Shortlist' } },
+  { path: 'group', component: PlaceholderPage, data: { title: 'Groupwise' } },
 ];

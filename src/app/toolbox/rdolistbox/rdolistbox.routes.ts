@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Select' } }];
+// No screen navigates here: the list is opened as an overlay. Reached by address it has no inputs and shows no rows.
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./rdolistbox.page').then((m) => m.RdolistboxPage) },
+];

@@ -1,0 +1,89 @@
+import type { Context, Hono } from 'hono';
+import { fixtureJson } from '../fixtures';
+import { param } from '../query';
+import { TREES } from '../trees';
+import type { DemoState } from '../state';
+
+interface Entry {
+  val?: string;
+  fval?: string;
+}
+
+interface Lists {
+  volumes: Record<string, string[]>;
+  pages: string[];
+  courts: Entry[];
+  sections: Entry[];
+  subjects: string[];
+  wordsAndPhrases: Record<string, string[]>;
+  judges: string[];
+  counsels: string[];
+  favours: string[];
+  jdn: string[];
+  noti: string[];
+  circ: string[];
+}
+
+type Shortlists = Record<string, Record<string, Array<string | Entry>>>;
+
+const SHORTLIST_MEMBERS: Record<string, string> = {
+  volume: 'volume',
+  court: 'courts',
+  subject: 'subjects',
+  judge: 'judges',
+  counsel: 'counsels',
+  favour: 'favours',
+  jdnoticed: 'jdn',
+};
+
+const entries = (values: Array<string | Entry>): Entry[] => values.map((v) => (typeof v === 'string' ? { val: v } : v));
+const byJournal = (table: Record<string, string[]>, jrn: string) => table[jrn] ?? table['*'];
+const containing = (values: string[], key: string) => values.filter((v) => v.toLowerCase().includes(key.toLowerCase()));
+
+/**
+ * The pick lists' endpoints below the list root: one member named after the list.
+ *
+ * Modes, per endpoint file: "bare" (the member as its first entry alone, as the service sends a
+ * one-entry list) and "nomember" (an object without the member).
+ * loadVolume.xq and loadsubject.xq (`type` "Wpcase") answer per `jrn`; loadsubject.xq with
+ * `win` "grpwise", loadjudge.xq (`vlkey`) and loadcounsel.xq (`v1key`) narrow to the typed text;
+ * loadshortlist.xq answers by `srchon` from the user's own results, nothing for an unknown `uid`.
+ */
+export function registerPickLists(app: Hono, state: DemoState): void {
+  const lists = () => fixtureJson<Lists>('pick-lists/lists.json');
+  const list = (file: string, member: string, values: (c: Context) => Entry[]) =>
+    app.get(TREES.load + file, (c) => answer(c, state, file, member, values(c)));
+
+  list('loadVolume.xq', 'volume', (c) => entries(byJournal(lists().volumes, param(c.req.url, 'jrn'))));
+  list('loadPage.xq', 'page', () => entries(lists().pages));
+  list('loadcourt.xq', 'courts', () => lists().courts);
+  list('loadsection.xq', 'section', () => lists().sections);
+  list('loadsubject.xq', 'subject', (c) => {
+    const url = new URL(c.req.url);
+    if (url.searchParams.getAll('type').includes('Wpcase'))
+      return entries(byJournal(lists().wordsAndPhrases, param(c.req.url, 'jrn')));
+    return entries(containing(lists().subjects, param(c.req.url, 'vlkey')));
+  });
+  list('loadjudge.xq', 'judges', (c) => entries(containing(lists().judges, param(c.req.url, 'vlkey'))));
+  list('loadcounsel.xq', 'counsels', (c) => entries(containing(lists().counsels, param(c.req.url, 'v1key'))));
+  list('loadfavour.xq', 'favours', () => entries(lists().favours));
+  list('loadjdn.xq', 'jdn', () => entries(lists().jdn));
+  list('loadnotinum.xq', 'noti', () => entries(lists().noti));
+  list('loadcircnum.xq', 'circ', () => entries(lists().circ));
+
+  app.get(TREES.load + 'loadshortlist.xq', (c) => {
+    const srchon = param(c.req.url, 'srchon');
+    const member = SHORTLIST_MEMBERS[srchon];
+    const found = fixtureJson<Shortlists>('pick-lists/shortlist.json')[param(c.req.url, 'uid')]?.[srchon];
+    // The service sends an empty body when the user's results hold nothing for the kind.
+    if (!member || !found) return c.body('', 200);
+    return answer(c, state, 'loadshortlist.xq', member, entries(found));
+  });
+}
+
+function answer(c: Context, state: DemoState, file: string, member: string, values: Entry[]) {
+  const mode = state.mode(file);
+  if (mode === 'nomember') return c.json({});
+  if (mode === 'bare') return c.json({ [member]: values[0] ?? {} });
+  return c.json({ [member]: values });
+}
