@@ -15,18 +15,22 @@ const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):no
 
 /**
  * One compare of the two long years: milliseconds from the later of the two actcont.xq answers
- * to the frame that first shows compared text, and the longest main-thread task from the tap on
- * "Compare" until the whole compare is drawn (Long Tasks observer).
+ * to the frame that first shows compared text, and the longest main-thread task from the first
+ * answer until the whole compare is drawn (Long Tasks observer). BENCH_TRACE=1 prints each run's
+ * answers, first frame and long tasks.
  */
 async function compareOnce(page: Page): Promise<{ drawn: number; longest: number }> {
   await page.evaluate(() => {
-    const w = window as unknown as { __drawn?: number; __longest: number };
+    const w = window as unknown as { __drawn?: number; __tasks: number[][] };
     delete w.__drawn;
-    w.__longest = 0;
+    w.__tasks = [];
     performance.clearResourceTimings();
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-    }).observe({ type: 'longtask' });
+    const observers = window as unknown as { __longTasks?: PerformanceObserver };
+    observers.__longTasks?.disconnect();
+    observers.__longTasks = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
+    });
+    observers.__longTasks.observe({ type: 'longtask' });
     const seen = new MutationObserver(() => {
       if (!document.querySelector('app-result .doc-part p')) return;
       seen.disconnect();
@@ -48,9 +52,17 @@ async function compareOnce(page: Page): Promise<{ drawn: number; longest: number
     const answers = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('actcont.xq')) as PerformanceResourceTiming[];
-    const w = window as unknown as { __drawn: number; __longest: number };
-    return { drawn: w.__drawn - Math.max(...answers.map((a) => a.responseEnd)), longest: w.__longest };
+    const w = window as unknown as { __drawn: number; __tasks: number[][] };
+    const later = Math.max(...answers.map((a) => a.responseEnd));
+    // The compare's own work starts with the first answer; the page transition before it is the router's.
+    const first = Math.min(...answers.map((a) => a.responseEnd));
+    return {
+      drawn: w.__drawn - later,
+      longest: Math.max(0, ...w.__tasks.filter(([start]) => start >= first).map(([, duration]) => duration)),
+      trace: { answers: answers.map((a) => a.responseEnd), drawn: w.__drawn, tasks: w.__tasks },
+    };
   });
+  if (process.env['BENCH_TRACE']) console.log(JSON.stringify(figures.trace));
   await visible(page).locator('ion-back-button').click();
   await page.waitForURL(/searchbox\/acts$/);
   return figures;
@@ -67,10 +79,15 @@ const bench: Bench = async () => {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(demo.appURL + 'navigate/searchbox/acts');
-    await visible(page).getByRole('button', { name: 'Compare' }).first().click();
+    // The app starts on the dashboard whatever the address; the form is reached through the hub.
+    await page.goto(demo.appURL + 'navigate/dashboard');
+    await visible(page)
+      .getByRole('button', { name: /Statutes/ })
+      .click();
+    await visible(page).getByRole('button', { name: 'Acts', exact: true }).click();
+    await visible(page).locator('ion-segment-button[value="compare"]').click();
     await visible(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Income-tax Act, 1961' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Income-tax Act, 1961' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
     await visible(page).getByText('Section(s)').click();
     await page.locator('ion-modal').getByText(LONG_SECTION.fval).click();

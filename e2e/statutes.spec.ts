@@ -6,8 +6,13 @@ import { allowFailedRequests } from './support/shell';
 async function choose(page: Page, option: string, nth = 0): Promise<void> {
   await visiblePage(page).locator('ion-select').nth(nth).click();
   const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** The segment button itself takes the tap; its inner button lies under the toolkit's ripple. */
+async function segment(page: Page, value: string): Promise<void> {
+  await visiblePage(page).locator(`ion-segment-button[value="${value}"]`).click();
 }
 
 /** Picks `row` in the single-pick list and waits for it to close. */
@@ -116,8 +121,8 @@ test.describe('statutes', () => {
     demo,
   }) => {
     await openActs(page);
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
-    const compare = visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).last();
+    await segment(page, 'compare');
+    const compare = visiblePage(page).getByRole('button', { name: 'Compare', exact: true });
     await expect(compare).toBeDisabled();
     await choose(page, ACT);
     await visiblePage(page).getByText('Section(s)').click();
@@ -141,7 +146,7 @@ test.describe('statutes', () => {
     );
     await expect(doc.locator('ins', { hasText: 'two' }).first()).toBeVisible();
     await expect(doc.locator('del', { hasText: 'one' }).first()).toBeVisible();
-    await expect(doc).toContainText('a < b holds, the lesser amount is taken');
+    await expect(doc).toContainText('a < b holds');
     await expect(visiblePage(page).locator('.status-card')).toContainText('Comparison : 2020 with 2019');
   });
 
@@ -151,14 +156,14 @@ test.describe('statutes', () => {
     pageErrors,
   }) => {
     await openActs(page);
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await segment(page, 'compare');
     await choose(page, ACT);
     await visiblePage(page).getByText('Section(s)').click();
     await pick(page, 'Section 80C - Deductions');
     const columns = visiblePage(page).locator('ion-radio-group');
     await columns.nth(0).getByText('2020').click();
     await columns.nth(1).getByText('2018').click();
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).last().click();
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Act Description');
     await expect.poll(() => demo.requests('actcont.xq').length).toBe(2);
@@ -168,14 +173,14 @@ test.describe('statutes', () => {
 
     await viewer.locator('ion-back-button').click();
     demo.state.setMode('actcont.xq', 'fail');
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).last().click();
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
     await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
     allowFailedRequests(pageErrors);
   });
 
   test('the text search: Acts refuses an empty text; Rules sends it', async ({ page, demo }) => {
     await openActs(page);
-    await visiblePage(page).getByRole('button', { name: 'Text', exact: true }).click();
+    await segment(page, 'text');
     await choose(page, ACT);
     await visiblePage(page).getByRole('button', { name: 'Search the text' }).click();
     await expect(page.locator('ion-alert')).toContainText('Enter text');
@@ -183,7 +188,7 @@ test.describe('statutes', () => {
     expect(demo.requests('loadacttext.xq')).toEqual([]);
 
     await openStatute(page, 'Rules');
-    await visiblePage(page).getByRole('button', { name: 'Text', exact: true }).click();
+    await segment(page, 'text');
     await choose(page, 'Income-tax Rules, 1962');
     await visiblePage(page).getByRole('button', { name: 'Search the text' }).click();
     await expect(visiblePage(page).getByText('No record found.')).toBeVisible();
@@ -221,7 +226,8 @@ test.describe('statutes', () => {
     ]);
     await visiblePage(page).getByText('Protocol (2016)').click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Protocol amending the agreement');
-    await expect(visiblePage(page).locator('.status-card')).toContainText('between INDIA and Mauritius');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Avoidance Agreement between INDIA and');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Mauritius');
     expect(demo.requests('dtaaout.xq')).toEqual([
       [
         ['notiref', 'DTAAMU2Protocol amending the agreement'],

@@ -3,10 +3,10 @@ import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { TextViewerService } from '../../../result/text-viewer.service';
+import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { MsgService } from '../../../services/msg.service';
 import { PickItemRecord, QueryParams } from '../../../services/hand-over-records';
 import { memberList } from '../../../shared/as-list';
-import { openSinglePick } from './single-pick';
 import { StatutePicks, StatuteSegment, filterByShownText, statuteHandOver, statutePick } from './statute-hand-over';
 import { StatuteScreen } from './statute-screens';
 
@@ -23,6 +23,7 @@ export abstract class StatuteBrowser implements OnInit {
   private readonly client = inject(ServiceClient);
   private readonly msg = inject(MsgService);
   private readonly viewer = inject(TextViewerService);
+  private readonly pickLists = inject(PickListOpeners);
 
   readonly segmentName = signal<StatuteSegment>('section');
   /** The service's names; `val` is both the value and the text of an option. */
@@ -158,7 +159,7 @@ export abstract class StatuteBrowser implements OnInit {
     if (segment === 'section' || segment === 'text') this.setsection.set(value);
     if (segment === 'year') this.setyear.set(value);
     const pick = statutePick(this.screen, segment, this.selected(), value, this.textres());
-    const picked = await openSinglePick(pick);
+    const picked = await this.pickLists.openSinglePick(pick);
     if (picked === '') return;
     if (segment !== 'compare') {
       void this.getOutput(picked);

@@ -22,10 +22,10 @@ import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { TextViewerService } from '../../../result/text-viewer.service';
+import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { QueryParams } from '../../../services/hand-over-records';
 import { memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
-import { openSinglePick } from '../acts/single-pick';
 import { FINANCE_TYPES, finactHandOver, financeCode } from './finance-types';
 
 /** Finance acts, bills, speeches, ordinances and notes by year, or by a text and a year. */
@@ -58,6 +58,7 @@ import { FINANCE_TYPES, finactHandOver, financeCode } from './finance-types';
 export class FinactPage {
   private readonly client = inject(ServiceClient);
   private readonly viewer = inject(TextViewerService);
+  private readonly pickLists = inject(PickListOpeners);
   readonly lWindow = 'Finance Acts';
 
   readonly searchname = signal<string[]>([]);
@@ -107,7 +108,7 @@ export class FinactPage {
   async presentModal(mode: 'Year' | 'Text'): Promise<void> {
     const code = this.faname();
     const text = this.txtval();
-    const picked = await openSinglePick(
+    const picked = await this.pickLists.openSinglePick(
       mode === 'Year'
         ? { caption: 'Year(s)', lwindow: this.lWindow, title: 'Year', filename: 'loadfayear', param: [['ftype', code]] }
         : {
