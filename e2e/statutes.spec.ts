@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
@@ -277,5 +278,38 @@ test.describe('statutes', () => {
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Act Description');
     await expect(visiblePage(page).locator('ion-card .document')).toHaveText('');
     await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
+  });
+
+  test('the statute browser and the compare pass the accessibility checks', async ({ page }) => {
+    const check = async () =>
+      (
+        await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa'])
+          .include('.ion-page:not(.ion-page-hidden)')
+          .analyze()
+      ).violations;
+    await openActs(page);
+    await choose(page, ACT);
+    await expect(visiblePage(page).getByText('Section 80C - Deductions')).toBeVisible();
+    expect(await check()).toEqual([]);
+    await segment(page, 'compare');
+    await visiblePage(page).getByText('Section(s)').click();
+    await pick(page, 'Section 80C - Deductions');
+    await visiblePage(page).locator('ion-radio-group').nth(0).getByText('2020').click();
+    await visiblePage(page).locator('ion-radio-group').nth(1).getByText('2019').click();
+    expect(await check()).toEqual([]);
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await expect(visiblePage(page).locator('.document ins').first()).toBeVisible();
+    expect(await check()).toEqual([]);
+    await visiblePage(page).locator('ion-back-button').click();
+    for (const [card, title] of [
+      ['Budget', 'Budget'],
+      ['DTAA', 'Double Taxation Avoidance'],
+      ['Finance Acts', 'Finance Acts'],
+    ]) {
+      await openStatute(page, card, title);
+      await segment(page, 'text');
+      expect(await check(), card).toEqual([]);
+    }
   });
 });
