@@ -1,35 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { PageHarness, renderPage } from '../../testing/page-harness';
 import { CaseresPage } from './caseres/caseres.page';
 import { CaseslistPage, CitationListKind } from './caseslist/caseslist.page';
 
 describe('citation lists and the case pop-up', () => {
   let http: HttpTestingController;
-  const create = vi.fn();
-  const dismiss = vi.fn();
-
-  beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    create.mockReset().mockResolvedValue({ present: () => Promise.resolve() });
-    dismiss.mockReset().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: ModalController, useValue: { create, dismiss } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
+  let harness: PageHarness<unknown>;
 
   afterEach(() => http.verify());
+
+  async function render(page: typeof CaseslistPage | typeof CaseresPage, inputs: Record<string, unknown>) {
+    harness = await renderPage<unknown>(page, { inputs });
+    http = harness.http;
+    return harness.fixture;
+  }
 
   const keys = (req: TestRequest) => [...new URL(req.request.url).searchParams.entries()];
   const text = (fixture: ComponentFixture<unknown>) => {
@@ -38,13 +24,7 @@ describe('citation lists and the case pop-up', () => {
   };
 
   async function list(mtype: CitationListKind, journal = 'NRX (Trib)') {
-    const fixture = TestBed.createComponent(CaseslistPage);
-    fixture.componentRef.setInput('journal', journal);
-    fixture.componentRef.setInput('refnumber', '[2024] 148 NRX (Trib) 210-');
-    fixture.componentRef.setInput('mtype', mtype);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return fixture;
+    return render(CaseslistPage, { journal, refnumber: '[2024] 148 NRX (Trib) 210-', mtype });
   }
 
   describe('CaseslistPage', () => {
@@ -102,22 +82,19 @@ describe('citation lists and the case pop-up', () => {
       http.expectOne((r) => r.url.includes('viewcited.xq')).flush({ case: { ref, shref: 's', title: 't' } });
       fixture.detectChanges();
       ((fixture.nativeElement as HTMLElement).querySelector('.row-text') as HTMLElement).click();
-      expect(create).toHaveBeenCalledWith({
-        component: CaseresPage,
-        cssClass: 'mymodal',
-        componentProps: { title, refnumber: ref },
-      });
+      expect(harness.modals).toEqual([
+        {
+          component: CaseresPage,
+          cssClass: 'mymodal',
+          componentProps: { title, refnumber: ref },
+        },
+      ]);
     });
   });
 
   describe('CaseresPage', () => {
     async function caseres(refnumber: string) {
-      const fixture = TestBed.createComponent(CaseresPage);
-      fixture.componentRef.setInput('title', 'T');
-      fixture.componentRef.setInput('refnumber', refnumber);
-      fixture.detectChanges();
-      await fixture.whenStable();
-      return fixture;
+      return render(CaseresPage, { title: 'T', refnumber });
     }
 
     it.each([

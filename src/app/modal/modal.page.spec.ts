@@ -1,66 +1,62 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MsgService } from '../services/msg.service';
-import { BOOKMARK_CLOSE_DELAY_MS, ModalMode, ModalPage } from './modal.page';
+import { PageHarness, renderPage } from '../../testing/page-harness';
+import { ModalMode, ModalPage } from './modal.page';
+import { BOOKMARK_CLOSE_DELAY_MS } from './modes/bookmark-mode.component';
+import { BriefcaseModeComponent } from './modes/briefcase-mode.component';
+import { PageImagesModeComponent } from './modes/page-images-mode.component';
+import { NameCommentFormComponent } from './name-comment-form.component';
 
 const REF = '[2024] 112 NRX 345]Meera Textiles v. CIT-';
 
 describe('ModalPage', () => {
-  let http: HttpTestingController;
+  let harness: PageHarness<ModalPage>;
+  // The store answers are asserted as MsgService is asked to show them, before any overlay code loads.
   const presentToast = vi.fn();
   const presentAlert = vi.fn();
-  const dismiss = vi.fn();
-  const overlay = { shown: 0, closed: 0 };
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    GlobalConstants.apiuserid = 'U1001';
-    overlay.shown = overlay.closed = 0;
     presentToast.mockReset().mockResolvedValue(undefined);
     presentAlert.mockReset().mockResolvedValue(undefined);
-    dismiss.mockReset().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        {
-          provide: LoadingOverlayService,
-          useValue: {
-            show: () => {
-              overlay.shown++;
-              return () => overlay.closed++;
-            },
-          },
-        },
-        { provide: MsgService, useValue: { presentToast, presentAlert } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
-    http.verify();
+    harness.http.verify();
     vi.useRealTimers();
   });
 
+  const dismissed = () => harness.dismissals.map(([data]) => data);
+
   async function open(mtype: ModalMode, inputs: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(ModalPage);
-    const all = { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs };
-    for (const [k, v] of Object.entries(all)) fixture.componentRef.setInput(k, v);
+    harness = await renderPage(ModalPage, {
+      inputs: { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs },
+      signedIn: true,
+      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert } }],
+    });
+    const fixture = harness.fixture;
+    fixture.detectChanges();
+    // Each mode's code arrives apart from the modal's.
+    if (mtype !== 'email')
+      await vi.waitFor(() => expect(fixture.componentInstance.mode()).toBeDefined(), { timeout: 10_000 });
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
   }
 
+  const mode = <T>(fixture: ComponentFixture<ModalPage>) => fixture.componentInstance.mode()!.instance as T;
+  /** Types into the mode's name-and-comment form and taps "Add". */
+  const form = (fixture: ComponentFixture<ModalPage>) =>
+    fixture.debugElement.query(By.directive(NameCommentFormComponent)).componentInstance as NameCommentFormComponent;
+  const typeAndAdd = (fixture: ComponentFixture<ModalPage>, name: string, comment?: string) => {
+    form(fixture).name.set(name);
+    if (comment !== undefined) form(fixture).comment.set(comment);
+    button(fixture, 'Add')!.click();
+  };
+
   const keys = (req: TestRequest) => [...new URL(req.request.url).searchParams.entries()];
-  const endpoint = (name: string) => http.expectOne((r) => new URL(r.url).pathname.endsWith('/' + name));
+  const endpoint = (name: string) => harness.request('/' + name);
   const text = (fixture: ComponentFixture<ModalPage>) => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
@@ -71,6 +67,58 @@ describe('ModalPage', () => {
       (b) => b.textContent?.trim() === label,
     ) as (HTMLElement & { disabled?: boolean }) | undefined;
   };
+
+  describe('every mode', () => {
+    it.each([
+      [
+        'notes',
+        'Notes',
+        'notesres.xq',
+        [
+          ['journal', 'NRX'],
+          ['Ref', REF],
+        ],
+      ],
+      ['slp', 'SLP', 'slp.xq', [['Ref', REF]]],
+      [
+        'facsimo',
+        'Facsimo',
+        'fppage.php',
+        [
+          ['jrn', 'NRX'],
+          ['userid', 'U1001'],
+          ['ref', REF],
+        ],
+      ],
+      ['bookmark', 'Bookmark', undefined, []],
+      ['briefcase', 'Briefcase', 'briefcaselist.php', [['uid', 'U1001']]],
+      ['savedsearch', 'Saved Search', undefined, []],
+      ['savepdf', 'Save', undefined, []],
+      ['email', 'Send E-Mail', undefined, []],
+    ] as const)('%s opens titled "%s" with its own request, and closes', async (mtype, title, file, params) => {
+      const fixture = await open(mtype);
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.textContent).toBe(title);
+      if (file) {
+        const req = endpoint(file);
+        expect(keys(req)).toEqual(params);
+        req.flush('');
+      }
+      harness.http.verify();
+      const close = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')][0] as HTMLElement;
+      close.click();
+      expect(dismissed()).toEqual([{ dismissed: true }]);
+    });
+  });
+
+  it.each([
+    ['facsimo', 'fppage.php', 'ion-header > ion-toolbar ion-select'],
+    ['briefcase', 'briefcaselist.php', 'ion-content > ion-fab[slot="fixed"]'],
+  ] as const)('%s draws its own part of the header or fixed layer in place', async (mtype, file, selector) => {
+    const fixture = await open(mtype);
+    endpoint(file).flush('');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector(selector)).not.toBeNull();
+  });
 
   describe('notes and SLP', () => {
     it.each([
@@ -97,9 +145,26 @@ describe('ModalPage', () => {
         expect(html?.innerHTML).toContain('Held');
         expect(html?.querySelector('[href]')).toBeNull();
         expect(html?.innerHTML).not.toContain('script');
-        expect(overlay).toEqual({ shown: 1, closed: 1 });
+        expect(harness.loading).toEqual({ shown: 1, open: 0 });
       },
     );
+
+    const LINK_FORMS = [
+      ['blanks around "="', '<a class="hnlink" href = "http://localhost/x">here</a>'],
+      ['a blank before "="', "<a class='hnlink' href ='http://localhost/x'>here</a>"],
+      ['a line break before "="', '<a class="hnlink" href\n="http://localhost/x">here</a>'],
+      ['upper case', '<A CLASS="hnlink" HREF="http://localhost/x">here</A>'],
+    ];
+    it.each(
+      (['notes', 'slp'] as const).flatMap((mtype) => LINK_FORMS.map(([form, link]) => [mtype, form, link] as const)),
+    )('%s leaves no live link written with %s', async (mtype, _form, link) => {
+      const fixture = await open(mtype);
+      endpoint(mtype === 'notes' ? 'notesres.xq' : 'slp.xq').flush(`<p>Held ${link}</p>`);
+      fixture.detectChanges();
+      const record = (fixture.nativeElement as HTMLElement).querySelector('.record')!;
+      expect(record.textContent).toContain('Held here');
+      expect(record.querySelector('[href]')).toBeNull();
+    });
 
     it('shows the failure in place of the record', async () => {
       const fixture = await open('notes');
@@ -111,18 +176,28 @@ describe('ModalPage', () => {
   describe('bookmark', () => {
     it('keeps "Add" disabled while the name is blank', async () => {
       const fixture = await open('bookmark');
-      fixture.componentInstance.bookmarkName.set('   ');
+      form(fixture).name.set('   ');
       expect(button(fixture, 'Add')?.disabled).toBe(true);
-      fixture.componentInstance.bookmarkName.set('Hearing');
+      button(fixture, 'Add')!.click();
+      expect(harness.http.match(() => true)).toEqual([]);
+      form(fixture).name.set('Hearing');
       expect(button(fixture, 'Add')?.disabled).toBe(false);
+    });
+
+    it('names its two fields for screen readers', async () => {
+      const fixture = await open('bookmark');
+      await vi.waitFor(() =>
+        expect([...fixture.nativeElement.querySelectorAll('input')].map((i) => i.getAttribute('aria-label'))).toEqual([
+          'Bookmark name',
+          'Comments',
+        ]),
+      );
     });
 
     it('stores the bookmark, shows the answer quoted and closes a second later', async () => {
       vi.useFakeTimers();
       const fixture = await open('bookmark', { casetype: 'Notific' });
-      fixture.componentInstance.bookmarkName.set('Hearing');
-      fixture.componentInstance.bookmarkComment.set('for Monday');
-      fixture.componentInstance.Addbookmark();
+      typeAndAdd(fixture, 'Hearing', 'for Monday');
       const req = endpoint('instbookmark.php');
       expect(keys(req)).toEqual([
         ['uid', 'U1001'],
@@ -137,19 +212,18 @@ describe('ModalPage', () => {
       req.flush('Bookmark "added"\n');
       expect(presentToast).toHaveBeenCalledWith('&quot;Bookmark \\&quot;added\\&quot;\\n&quot;');
       vi.advanceTimersByTime(BOOKMARK_CLOSE_DELAY_MS - 1);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(dismissed()).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+      expect(dismissed()).toEqual([{ dismissed: true }]);
     });
 
     it('stays open and says why when the store fails', async () => {
       vi.useFakeTimers();
       const fixture = await open('bookmark');
-      fixture.componentInstance.bookmarkName.set('Hearing');
-      fixture.componentInstance.Addbookmark();
+      typeAndAdd(fixture, 'Hearing');
       endpoint('instbookmark.php').flush('', { status: 500, statusText: 'Server Error' });
       vi.advanceTimersByTime(5000);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(dismissed()).toEqual([]);
       expect(presentToast).not.toHaveBeenCalled();
       expect(presentAlert).toHaveBeenCalledWith(expect.stringContaining('Status: 500'));
     });
@@ -170,12 +244,12 @@ describe('ModalPage', () => {
       ['an empty body', '', []],
     ])('lists %s', async (_name, answer, names) => {
       const fixture = await withBriefcases(answer);
-      expect(fixture.componentInstance.briefcase()).toEqual(names);
+      expect(mode<BriefcaseModeComponent>(fixture).briefcase()).toEqual(names);
     });
 
     it('appends to each ticked briefcase and reports success only once all answered', async () => {
       const fixture = await withBriefcases({ briefcase: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] });
-      const page = fixture.componentInstance;
+      const page = mode<BriefcaseModeComponent>(fixture);
       expect(button(fixture, 'Append')?.disabled).toBe(true);
       page.GetItems('B', true);
       page.GetItems('A', true);
@@ -184,7 +258,7 @@ describe('ModalPage', () => {
       page.GetItems('B', true);
       expect(button(fixture, 'Append')?.disabled).toBe(false);
       page.UpdateBrief();
-      const reqs = http.match((r) => r.url.includes('instbriefcase.php'));
+      const reqs = harness.http.match((r) => r.url.includes('instbriefcase.php'));
       expect(reqs.map(keys)).toEqual(
         ['A', 'C', 'B'].map((name) => [
           ['uid', 'U1001'],
@@ -196,7 +270,7 @@ describe('ModalPage', () => {
           ['bfname', name],
         ]),
       );
-      expect(overlay.shown).toBe(1);
+      expect(harness.loading.shown).toBe(1);
       reqs[2].flush('ok');
       reqs[0].flush('ok');
       expect(presentToast).not.toHaveBeenCalled();
@@ -206,10 +280,11 @@ describe('ModalPage', () => {
 
     it('reports a failed append instead of success', async () => {
       const fixture = await withBriefcases({ briefcase: [{ name: 'A' }, { name: 'B' }] });
-      fixture.componentInstance.GetItems('A', true);
-      fixture.componentInstance.GetItems('B', true);
-      fixture.componentInstance.UpdateBrief();
-      const [a, b] = http.match((r) => r.url.includes('instbriefcase.php'));
+      const page = mode<BriefcaseModeComponent>(fixture);
+      page.GetItems('A', true);
+      page.GetItems('B', true);
+      page.UpdateBrief();
+      const [a, b] = harness.http.match((r) => r.url.includes('instbriefcase.php'));
       a.flush('ok');
       b.flush('', { status: 500, statusText: 'Server Error' });
       expect(presentToast).not.toHaveBeenCalled();
@@ -218,13 +293,10 @@ describe('ModalPage', () => {
 
     it('stores into a new briefcase with the name before the comment', async () => {
       const fixture = await withBriefcases({ briefcase: [] });
-      const page = fixture.componentInstance;
-      page.briefwin();
+      fixture.debugElement.query(By.css('ion-fab-button')).nativeElement.click();
       expect(button(fixture, 'Append')).toBeUndefined();
       expect(button(fixture, 'Add')?.disabled).toBe(true);
-      page.brfname.set('Hearing bundle');
-      page.briefcomm.set('Monday');
-      page.AddBrief();
+      typeAndAdd(fixture, 'Hearing bundle', 'Monday');
       const req = endpoint('instbriefcase.php');
       expect(keys(req)).toEqual([
         ['uid', 'U1001'],
@@ -253,9 +325,7 @@ describe('ModalPage', () => {
         srchval: 'SC|HC',
         refnumber: '',
       });
-      fixture.componentInstance.searchName.set('Courts');
-      fixture.componentInstance.searchComment.set('weekly');
-      fixture.componentInstance.AddSavesearch();
+      typeAndAdd(fixture, 'Courts', 'weekly');
       const req = endpoint('instsavesearch.php');
       expect(keys(req)).toEqual([
         ['uid', 'U1001'],
@@ -276,8 +346,7 @@ describe('ModalPage', () => {
 
     it('sends an absent summary and compact value as empty texts', async () => {
       const fixture = await open('savedsearch', { lwindow: 'dashboard', srchxml: [{ ref: 'A' }] });
-      fixture.componentInstance.searchName.set('x');
-      fixture.componentInstance.AddSavesearch();
+      typeAndAdd(fixture, 'x');
       const req = endpoint('instsavesearch.php');
       expect(keys(req).slice(-2)).toEqual([
         ['srchdesc', ''],
@@ -299,9 +368,9 @@ describe('ModalPage', () => {
         ['ref', REF],
       ]);
       pages.flush(JSON.stringify({ tpagelst: [{ tpage: '345' }, { tpage: '346' }] }));
-      expect(fixture.componentInstance.tpagelst()).toEqual(['345', '346']);
+      expect(mode<PageImagesModeComponent>(fixture).tpagelst()).toEqual(['345', '346']);
 
-      fixture.componentInstance.GetPages(['345', '346']);
+      mode<PageImagesModeComponent>(fixture).GetPages(['345', '346']);
       const token = endpoint('uidencrypt.php');
       expect(keys(token)).toEqual([['uid', 'U1001']]);
       token.flush('TOK 1');
@@ -323,14 +392,14 @@ describe('ModalPage', () => {
     it('lets a newer choice of pages supersede an older one', async () => {
       const fixture = await open('facsimo');
       endpoint('fppage.php').flush(JSON.stringify({ tpagelst: { tpage: '345' } }));
-      expect(fixture.componentInstance.tpagelst()).toEqual(['345']);
-      fixture.componentInstance.GetPages(['345']);
+      expect(mode<PageImagesModeComponent>(fixture).tpagelst()).toEqual(['345']);
+      mode<PageImagesModeComponent>(fixture).GetPages(['345']);
       const older = endpoint('uidencrypt.php');
-      fixture.componentInstance.GetPages(['346']);
+      mode<PageImagesModeComponent>(fixture).GetPages(['346']);
       expect(older.cancelled).toBe(true);
       endpoint('uidencrypt.php').flush('T');
       endpoint('fpdecrypt.php').flush(png(6));
-      expect(fixture.componentInstance.getpages()).toEqual([
+      expect(mode<PageImagesModeComponent>(fixture).getpages()).toEqual([
         { page: '346', picture: 'data:image/png;base64,' + png(6) },
       ]);
     });
@@ -341,14 +410,14 @@ describe('ModalPage', () => {
     ])('offers no pages after %s', async (_name, answer, toasts) => {
       const fixture = await open('facsimo');
       endpoint('fppage.php').flush(answer);
-      expect(fixture.componentInstance.tpagelst()).toEqual([]);
+      expect(mode<PageImagesModeComponent>(fixture).tpagelst()).toEqual([]);
       expect(presentToast.mock.calls.map((c) => c[0])).toEqual(toasts);
     });
 
     it('darkens the backdrop with the zoom and lifts the touched card', async () => {
       const fixture = await open('facsimo');
       endpoint('fppage.php').flush('{"tpagelst":[]}');
-      const page = fixture.componentInstance;
+      const page = mode<PageImagesModeComponent>(fixture);
       page.touchStart(1);
       page.zoomChanged(5);
       expect([page.raisedCard(), page.backdropOpacity()]).toEqual([1, 1]);

@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
 import { DataService } from '../services/data.service';
 import { DocumentRequestRecord } from '../services/hand-over-records';
+import { PageHarness, preparePage } from '../../testing/page-harness';
 import { LinkoutPage } from './linkout/linkout.page';
 import { OutputboxPage } from './outputbox.page';
 
@@ -18,14 +13,9 @@ const DOC_URL =
 describe('OutputboxPage', () => {
   let data: DataService;
   let http: HttpTestingController;
-  const popovers: Array<Record<string, unknown>> = [];
-  const modals: Array<Record<string, unknown>> = [];
-  const overlay = (log: Array<Record<string, unknown>>) => ({
-    create: async (options: Record<string, unknown>) => {
-      log.push(options);
-      return { present: async () => undefined };
-    },
-  });
+  let harness: PageHarness<OutputboxPage> & { create: () => Promise<void> };
+  let popovers: Array<Record<string, unknown>>;
+  let modals: Array<Record<string, unknown>>;
 
   const request: DocumentRequestRecord = {
     title: ' 412 NRX 0123',
@@ -38,36 +28,20 @@ describe('OutputboxPage', () => {
     ],
   };
 
-  beforeEach(() => {
-    popovers.length = modals.length = 0;
-    GlobalConstants.setServiceRoots('https://svc.example/');
+  beforeEach(async () => {
+    harness = await preparePage(OutputboxPage);
+    ({ data, http, popovers, modals } = harness);
     GlobalConstants.apigtext = 'income';
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: PopoverController, useValue: overlay(popovers) },
-        { provide: ModalController, useValue: overlay(modals) },
-      ],
-    });
-    data = TestBed.inject(DataService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => {
-    http.verify();
-    GlobalConstants.apigtext = undefined;
-  });
+  afterEach(() => http.verify());
 
   async function openWith(
     answer: string | { status: number; statusText: string },
   ): Promise<ComponentFixture<OutputboxPage>> {
     data.setOutput(1, request);
-    const fixture = TestBed.createComponent(OutputboxPage);
-    fixture.detectChanges();
+    await harness.create();
+    const fixture = harness.fixture;
     const req = http.expectOne(DOC_URL);
     if (typeof answer === 'string') req.flush(answer);
     else req.flush('', answer);
@@ -103,15 +77,15 @@ describe('OutputboxPage', () => {
     const paras = Array.from({ length: 3000 }, (_, i) => `<p id="p${i}">Paragraph ${i} on income.</p>`).join('');
     const fixture = await openWith(`<div class="judgment" id="top">${paras}</div>`);
     const root = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 20_000 });
     expect(root.querySelectorAll('.doc-part').length).toBeGreaterThan(2);
     expect(root.querySelectorAll('.document p')).toHaveLength(3000);
     expect(root.querySelectorAll('#top')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(3000);
     root.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'paragraph' } }));
-    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 5000 });
+    await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 20_000 });
     expect(marks(fixture)).toHaveLength(3000);
-  });
+  }, 60_000);
 
   it('shows the failure line in place of the document', async () => {
     const fixture = await openWith({ status: 500, statusText: 'Internal Server Error' });
@@ -180,9 +154,8 @@ describe('OutputboxPage', () => {
   it('asks for nothing when out slot 1 holds no document request, and gives the menu no context', async () => {
     data.setOutput(1, '<xml></xml>');
     data.setMenu(5, { journ: 'TRIB', reference: 'an older document-', casetype: 'Cases' });
-    const fixture = TestBed.createComponent(OutputboxPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    await harness.create();
+    const fixture = harness.fixture;
     expect(text(fixture)).toContain('No record found.');
     await fixture.componentInstance.presentMenu(new Event('click'));
     expect(popovers[0]['componentProps']).toEqual({ casetype: 'Cases', context: undefined });

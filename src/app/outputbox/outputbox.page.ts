@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -21,7 +22,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, ellipsisHorizontal, ellipsisVertical, search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
@@ -38,6 +38,7 @@ import { READER_CLEANUP, cleanDocument } from '../shared/document/document-clean
 import { DocumentLinkTap, LinkoutRequest, READER_LINK_CLASSES, linkoutFor } from '../shared/document/document-links';
 import { DocumentViewComponent } from '../shared/document/document-view.component';
 import { FindBarComponent } from '../shared/document/find-bar.component';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { LinkoutPage } from './linkout/linkout.page';
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
@@ -60,6 +61,7 @@ import { LinkoutPage } from './linkout/linkout.page';
     IonFabButton,
     FindBarComponent,
     DocumentViewComponent,
+    LoadStateComponent,
   ],
 })
 export class OutputboxPage {
@@ -67,6 +69,7 @@ export class OutputboxPage {
   private readonly client = inject(ServiceClient);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required(IonContent);
   readonly links = READER_LINK_CLASSES;
 
@@ -86,11 +89,9 @@ export class OutputboxPage {
    * overwritten by other screens while this document is still on screen.
    */
   private readonly menuRecord: DocumentMenuRecord | undefined;
-  private request?: Subscription;
 
   constructor() {
     addIcons({ search, ellipsisHorizontal, ellipsisVertical, arrowDownOutline, arrowUpOutline });
-    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     const record = this.data.getOutput(1);
     const request = isDocumentRequestRecord(record) ? record : undefined;
     this.menuRecord = menuRecordFor(request, this.data.getMenu(5));
@@ -104,8 +105,9 @@ export class OutputboxPage {
   }
 
   private loadDocument(request: DocumentRequestRecord): void {
-    this.request = this.client
+    this.client
       .text({ root: 'resURL', endpoint: request.filename + '.xq', params: request.param, loading: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.showDocument(cleanDocument(answer, READER_CLEANUP)),
         error: (err: unknown) => this.error.set(failureText(err)),
@@ -161,7 +163,10 @@ export class OutputboxPage {
  * no document on screen there is nothing for the menu to act on: out slot 5 then belongs to some
  * earlier document.
  */
-function menuRecordFor(request: DocumentRequestRecord | undefined, slot: unknown): DocumentMenuRecord | undefined {
+function menuRecordFor(
+  request: DocumentRequestRecord | undefined,
+  slot: ReturnType<DataService['getMenu']>,
+): DocumentMenuRecord | undefined {
   if (!request) return undefined;
   const value = (key: string) => request.param.find(([k]) => k === key)?.[1] ?? '';
   const reference = value('ref');

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,19 +16,18 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, close, search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
 import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
 import { FindBarComponent } from '../../shared/document/find-bar.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 
 /** One case of a citation list, opened over the list with its links inert. */
 @Component({
@@ -32,22 +41,22 @@ import { FindBarComponent } from '../../shared/document/find-bar.component';
     IonButton,
     IonIcon,
     IonContent,
-    IonText,
     IonFab,
     IonFabButton,
     FindBarComponent,
     DocumentViewComponent,
+    LoadStateComponent,
   ],
   templateUrl: './caseres.page.html',
 })
-export class CaseresPage implements OnInit, OnDestroy {
+export class CaseresPage implements OnInit {
   @Input() title = '';
   @Input() refnumber = '';
 
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
   private readonly content = viewChild(IonContent);
-  private sub?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly showFind = signal(false);
   readonly searchTerm = signal<string | undefined>(undefined);
@@ -65,13 +74,9 @@ export class CaseresPage implements OnInit, OnDestroy {
     this.loadOutput();
   }
 
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-  }
-
   loadOutput(): void {
     const key = this.refnumber.endsWith('-') ? this.refnumber : this.refnumber + '-';
-    this.sub = this.client
+    this.client
       .text({
         root: 'resURL',
         endpoint: 'result.xq',
@@ -82,6 +87,7 @@ export class CaseresPage implements OnInit, OnDestroy {
         ],
         loading: true,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (answer.trim() === '') this.noRecords.set(true);

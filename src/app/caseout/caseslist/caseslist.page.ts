@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,17 +8,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { referenceTitle } from '../../shared/reference-title';
 import { CaseresPage } from '../caseres/caseres.page';
 
@@ -53,11 +53,11 @@ const ENDPOINTS: Record<CitationListKind, string> = {
     IonList,
     IonItem,
     IonLabel,
-    IonText,
+    LoadStateComponent,
   ],
   templateUrl: './caseslist.page.html',
 })
-export class CaseslistPage implements OnInit, OnDestroy {
+export class CaseslistPage implements OnInit {
   @Input() journal = '';
   @Input() refnumber = '';
   @Input() mtype: CitationListKind = 'cited';
@@ -65,7 +65,7 @@ export class CaseslistPage implements OnInit, OnDestroy {
   private readonly client = inject(ServiceClient);
   private readonly msg = inject(MsgService);
   private readonly modalCtrl = inject(ModalController);
-  private sub?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly items = signal<CitationRow[]>([]);
   /** "No record found." in place of the rows. */
@@ -80,17 +80,13 @@ export class CaseslistPage implements OnInit, OnDestroy {
     this.loadCaselist();
   }
 
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
-  }
-
   loadCaselist(): void {
     const endpoint = ENDPOINTS[this.mtype];
     if (!endpoint) {
       this.noRecords.set(true);
       return;
     }
-    this.sub = this.client
+    this.client
       .json<unknown>({
         root: 'resURL',
         endpoint,
@@ -100,6 +96,7 @@ export class CaseslistPage implements OnInit, OnDestroy {
         ],
         loading: true,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           // Anything but rows (null, or an answer without `case`) is read as an empty list.

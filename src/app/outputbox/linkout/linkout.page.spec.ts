@@ -1,42 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { renderPage } from '../../../testing/page-harness';
 import { LinkoutPage } from './linkout.page';
 
 describe('LinkoutPage', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
   afterEach(() => http.verify());
 
   async function open(answer: string | { status: number; statusText: string }) {
-    const fixture = TestBed.createComponent(LinkoutPage);
-    fixture.componentRef.setInput('title', 'Income-tax Act, 1961 - 145');
-    fixture.componentRef.setInput('filename', 'globactdesc');
-    fixture.componentRef.setInput('httpval', [
-      ['actsec', 'Income-tax Act, 1961'],
-      ['secyear', '145'],
-      ['year', ''],
-      ['lWin', 'act'],
-    ]);
-    fixture.detectChanges();
+    const harness = await renderPage(LinkoutPage, {
+      inputs: {
+        title: 'Income-tax Act, 1961 - 145',
+        filename: 'globactdesc',
+        httpval: [
+          ['actsec', 'Income-tax Act, 1961'],
+          ['secyear', '145'],
+          ['year', ''],
+          ['lWin', 'act'],
+        ],
+      },
+    });
+    http = harness.http;
+    const fixture = harness.fixture;
     const req = http.expectOne(
       'https://svc.example/qrvsmob/resultcol/globactdesc.xq?actsec=Income-tax%20Act%2C%201961&secyear=145&year=&lWin=act',
     );

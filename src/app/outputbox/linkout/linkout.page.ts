@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +15,7 @@ import { failureText } from '../../api/service-error';
 import { QueryParams } from '../../services/hand-over-records';
 import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 
 /** The linked-document modal: a cited case or act section, read-only, with every link inert. */
 @Component({
@@ -21,7 +23,17 @@ import { DocumentViewComponent } from '../../shared/document/document-view.compo
   templateUrl: './linkout.page.html',
   styleUrl: './linkout.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, DocumentViewComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    DocumentViewComponent,
+    LoadStateComponent,
+  ],
 })
 export class LinkoutPage implements OnInit {
   private readonly client = inject(ServiceClient);
@@ -48,8 +60,9 @@ export class LinkoutPage implements OnInit {
       this.showNothingFound();
       return;
     }
-    const sub = this.client
+    this.client
       .text({ root: 'resURL', endpoint: this.filename + '.xq', params: this.httpval, loading: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           // Only the truly empty answer means "not found"; white space shows as an empty card.
@@ -58,7 +71,6 @@ export class LinkoutPage implements OnInit {
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
   private showNothingFound(): void {

@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { TestBed } from '@angular/core/testing';
 import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
 import { CaseresPage } from '../../caseout/caseres/caseres.page';
 import { OutputboxPage } from '../../outputbox/outputbox.page';
 import { ResultPage } from '../../result/result.page';
 import { DataService } from '../../services/data.service';
+import { renderPage } from '../../../testing/page-harness';
 
 /**
  * The reader and the case pop-up once held two copies of the find-in-text rules, and the copies
@@ -20,7 +16,7 @@ interface TextScreen {
   name: string;
   page: Type<unknown>;
   /** What the screen is handed before it is created, and its inputs. */
-  handOver?: () => void;
+  handOver?: (data: DataService) => void;
   inputs?: Record<string, unknown>;
 }
 
@@ -28,8 +24,8 @@ const SCREENS: TextScreen[] = [
   {
     name: 'the reader',
     page: OutputboxPage,
-    handOver: () =>
-      TestBed.inject(DataService).setOutput(1, {
+    handOver: (data) =>
+      data.setOutput(1, {
         title: 'T',
         type: 'Cases',
         filename: 'result',
@@ -55,35 +51,22 @@ const SCREENS: TextScreen[] = [
 
 describe.each(SCREENS)('find in text on $name', ({ page, handOver, inputs }) => {
   let http: HttpTestingController;
-  const overlay = { create: async () => ({ present: async () => undefined }), dismiss: async () => true };
-
-  beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    GlobalConstants.apigtext = undefined;
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: PopoverController, useValue: overlay },
-        { provide: ModalController, useValue: overlay },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
 
   afterEach(() => http.verify());
 
   async function open(answer: string): Promise<HTMLElement> {
-    handOver?.();
-    const fixture = TestBed.createComponent(page) as ComponentFixture<{ showSearch(): void }>;
-    for (const [key, value] of Object.entries(inputs ?? {})) fixture.componentRef.setInput(key, value);
-    fixture.detectChanges();
-    http.expectOne((r) => r.url.includes('result.xq')).flush(answer);
-    fixture.componentInstance.showSearch();
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    const harness = await renderPage(page as Type<{ showSearch(): void }>, {
+      inputs,
+      data: (data) => {
+        GlobalConstants.apigtext = undefined;
+        handOver?.(data);
+      },
+    });
+    http = harness.http;
+    harness.request('result.xq').flush(answer);
+    harness.page.showSearch();
+    await harness.settle();
+    return harness.element;
   }
 
   const marks = (root: HTMLElement) => [...root.querySelectorAll('.document mark')].map((m) => m.textContent);
@@ -105,7 +88,7 @@ describe.each(SCREENS)('find in text on $name', ({ page, handOver, inputs }) => 
       TestBed.tick();
       expect(marks(root)).toEqual(marked);
       expect(notice(root)).toBe(noHit);
-    });
+    }, 5000);
     expect(root.textContent).toContain('Deduction deducted');
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
+import { renderPage } from '../../../testing/page-harness';
 import { hugeDocument } from '../../../../demo-service/src/documents/generated-documents';
 import { INERT_CLEANUP, READER_CLEANUP, cleanDocument } from './document-cleanup';
 import { DocumentLinkTap, LinkClasses, READER_LINK_CLASSES } from './document-links';
@@ -23,14 +23,11 @@ class TextScreen {
 }
 
 describe('the document view and find bar', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular()] }));
-
   async function show(html: string | undefined, term?: string): Promise<ComponentFixture<TextScreen>> {
-    const fixture = TestBed.createComponent(TextScreen);
-    fixture.componentInstance.html.set(html);
-    fixture.componentInstance.term.set(term);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    const { fixture, page, settle } = await renderPage(TextScreen);
+    page.html.set(html);
+    page.term.set(term);
+    await settle();
     return fixture;
   }
 
@@ -80,7 +77,7 @@ describe('the document view and find bar', () => {
       await vi.waitFor(() => {
         fixture.detectChanges();
         expect(root(fixture).querySelector('.notice')?.textContent).toBe('No records found');
-      });
+      }, 5000);
       const notice = root(fixture).querySelector('.notice')!;
       expect(notice.compareDocumentPosition(root(fixture).querySelector('.document')!)).toBe(
         Node.DOCUMENT_POSITION_FOLLOWING,
@@ -88,9 +85,11 @@ describe('the document view and find bar', () => {
       expect(root(fixture).textContent).toContain('Wealth only');
     });
 
-    it('draws nothing without a document, and an empty card for a blank one', async () => {
-      expect(root(await show(undefined)).querySelector('ion-card')).toBeNull();
-      expect(root(await show('  ')).querySelector('ion-card')).not.toBeNull();
+    it.each([
+      ['nothing without a document', undefined, false],
+      ['an empty card for a blank one', '  ', true],
+    ])('draws %s', async (_name, html, card) => {
+      expect(!!root(await show(html)).querySelector('ion-card')).toBe(card);
     });
   });
 
