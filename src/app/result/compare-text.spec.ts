@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 import { answerText, compareHtml, renderCompare } from './compare-text';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('answerText', () => {
   it.each([
     [

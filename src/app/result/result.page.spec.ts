@@ -4,6 +4,10 @@ import { TextRequestRecord } from '../services/hand-over-records';
 import { ResultPage } from './result.page';
 import { TextViewerService } from './text-viewer.service';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+const WAIT = { timeout: 5000 };
+
 const ACT: TextRequestRecord = {
   caption: 'Act Description',
   statusval: '<center>Currently viewing<br/>Act: Income-tax Act, 1961</center>',
@@ -32,7 +36,7 @@ async function drawn(h: PageHarness<ResultPage>): Promise<HTMLElement> {
   await vi.waitFor(() => {
     TestBed.tick();
     expect(h.element.querySelector('.document')).not.toBeNull();
-  });
+  }, WAIT);
   return h.element.querySelector('.document') as HTMLElement;
 }
 
@@ -106,7 +110,7 @@ describe('ResultPage: the single text', () => {
     await vi.waitFor(() => {
       TestBed.tick();
       expect([...doc.querySelectorAll('mark')].map((m) => m.textContent)).toEqual(['deduction']);
-    });
+    }, WAIT);
     expect(doc.innerHTML).not.toContain('script');
   });
 
@@ -147,7 +151,7 @@ describe('ResultPage: the compare', () => {
   it('marks what only the first year holds as inserted, what only the second holds as deleted', async () => {
     const h = await compare('<p>limit two lakh; a < b</p>', '<p>limit one lakh; a < b</p>');
     const doc = await drawn(h);
-    await vi.waitFor(() => expect(doc.querySelector('ins')?.textContent).toBe('two'));
+    await vi.waitFor(() => expect(doc.querySelector('ins')?.textContent).toBe('two'), WAIT);
     expect(doc.querySelector('del')?.textContent).toBe('one');
     expect(doc.textContent).toContain('a < b');
     expect(COMPARE.param).toHaveLength(3);
@@ -160,7 +164,7 @@ describe('ResultPage: the compare', () => {
     await vi.waitFor(() => {
       TestBed.tick();
       expect(doc.querySelectorAll('mark')).toHaveLength(1);
-    });
+    }, WAIT);
     expect(doc.querySelector('ins')).not.toBeNull();
   });
 
@@ -256,7 +260,7 @@ describe('ResultPage: links', () => {
     const h = await open(ACT);
     h.request('actcont.xq').flush(`<p>${anchor.replace('>x<', '>see <b>this</b><')}</p>`);
     const doc = await drawn(h);
-    await vi.waitFor(() => expect(doc.querySelector('b')).not.toBeNull());
+    await vi.waitFor(() => expect(doc.querySelector('b')).not.toBeNull(), WAIT);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     doc.querySelector('b')!.dispatchEvent(click);
     await h.settle();

@@ -7,6 +7,10 @@ import { SchedulesPage } from '../schedules/schedules.page';
 import { ActsPage } from './acts.page';
 import { StatuteBrowser } from './statute-browser';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+const WAIT = { timeout: 5000 };
+
 const SECTIONS = {
   section: [
     { val: '80C', fval: 'Section 80C - Deductions' },
@@ -161,7 +165,7 @@ describe('the statute browser', () => {
     const h = await open(page, null);
     h.page.GetText('X');
     h.page.Textres('');
-    await vi.waitFor(() => expect(h.alerts).toEqual(alerts));
+    await vi.waitFor(() => expect(h.alerts).toEqual(alerts), WAIT);
     const reqs = h.http.match((r) => r.url.includes('loadacttext.xq'));
     expect(reqs).toHaveLength(sent);
     if (sent)

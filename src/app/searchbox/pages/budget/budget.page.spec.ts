@@ -2,6 +2,10 @@ import { GlobalConstants } from '../../../../common/global-constants';
 import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { BudgetPage } from './budget.page';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+const WAIT = { timeout: 5000 };
+
 const INDEX = {
   MainTopic: {
     Type: 'Budget Speech',
@@ -54,7 +58,7 @@ describe('BudgetPage', () => {
     req.flush(JSON.stringify({ title: 'Health and education cess' }));
     await h.settle();
     h.page.dtaatext('');
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter text']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter text']), WAIT);
     await h.page.getOutput(h.page.setbudget()[0]);
     expect(h.data.getOutput(5)).toMatchObject({
       caption: 'Budget ',

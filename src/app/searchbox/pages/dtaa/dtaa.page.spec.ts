@@ -1,6 +1,10 @@
 import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { DtaaPage } from './dtaa.page';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+const WAIT = { timeout: 5000 };
+
 const LIST = {
   refcol: [
     { ref: 'DTAAMU1Agreement', shref: 'Agreement (1983)' },
@@ -94,7 +98,7 @@ describe('DtaaPage', () => {
     const h = await open();
     h.page.txtcountries.set(['Mauritius']);
     h.page.dtaatext('');
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter text']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter text']), WAIT);
     expect(h.page.txtcountries()).toEqual([]);
     h.http.verify();
   });

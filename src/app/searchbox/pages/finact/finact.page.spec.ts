@@ -1,6 +1,9 @@
 import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { FinactPage } from './finact.page';
 
+// Creating pages (and the property runs) takes seconds when the machine is busy; what is tested is order, not speed.
+vi.setConfig({ testTimeout: 20_000 });
+
 async function open(picked: string) {
   return renderPage(FinactPage, { dismissWith: { data: picked } });
 }
