@@ -281,6 +281,8 @@ test.describe('statutes', () => {
   });
 
   test('the statute browser and the compare pass the accessibility checks', async ({ page }) => {
+    // Six screens, each checked in full: more than one road's time.
+    test.setTimeout(90_000);
     const check = async () =>
       (
         await new AxeBuilder({ page })
