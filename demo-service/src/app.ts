@@ -7,6 +7,8 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerStatutes } from './routes/statutes';
+import { registerAccount } from './routes/account';
+import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -34,6 +36,8 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerStatutes(app, state);
+  registerAccount(app, state);
+  registerCaseForms(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));

@@ -12,8 +12,8 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 /**
- * The dashboard's endpoints: the advert list and its images, the journal list and the
- * preference store, and the subject index page with its stylesheet at the base address.
+ * The dashboard's endpoints: the advert list and its images, the journal list, and the subject
+ * index page with its stylesheet at the base address (the preference store is the account family's).
  *
  * Modes: getImgFiles.php "single" (one name, no separator) and "none" (separators only);
  * loadjournal.xq "single" (one row as a bare object); subjectindex.php "twice" (the stylesheet
@@ -41,8 +41,6 @@ export function registerDashboard(app: Hono, state: DemoState): void {
     if (state.mode('loadjournal.xq') === 'single') return c.json({ journal: rows[1] });
     return c.json({ journal: rows });
   });
-
-  app.get(TREES.php + 'updpreference.php', (c) => c.text('1'));
 
   app.get(TREES.php + 'subjectindex.php', (c) => subjectIndex(c, state));
 

@@ -337,7 +337,7 @@ describe('ModalPage', () => {
         ['lastref', first],
         ['maxref', first],
         ['srchcomm', 'weekly'],
-        ['srchdesc', 'Court searchCourt: Supreme &amp; High'],
+        ['srchdesc', 'Court searchCourt: Supreme & High'],
         ['srchval', 'SC|HC'],
       ]);
       req.flush('abc');
