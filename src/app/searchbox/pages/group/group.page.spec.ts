@@ -92,8 +92,18 @@ describe('Groupwise pick lists', () => {
     'with the journal %j refuses the journal lists but opens court and judicial notes',
     async (journal) => {
       const h = await group(journal);
-      for (const kind of ['volume', 'subject', 'judge', 'counsel', 'favour', 'section', 'court', 'jdnoticed'] as const)
+      for (const kind of [
+        'volume',
+        'subject',
+        'judge',
+        'counsel',
+        'favour',
+        'section',
+        'court',
+        'jdnoticed',
+      ] as const) {
         await h.page.presentModal(kind);
+      }
       await vi.waitFor(() => expect(h.alerts).toHaveLength(6));
       expect(new Set(h.alerts)).toEqual(new Set(['Select preferred journal']));
       expect(h.opened.map((r) => [r.ctrlname, r.param])).toEqual([
