@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { renderPage, requestKeys, type PageHarness } from '../../testing/page-harness';
+import { preparePage, renderPage, requestKeys, type PageHarness } from '../../testing/page-harness';
 import { TextRequestRecord } from '../services/hand-over-records';
 import { ResultPage } from './result.page';
 import { TextViewerService } from './text-viewer.service';
@@ -72,14 +72,14 @@ describe('ResultPage: the hand-over', () => {
   });
 
   it('TextViewerService writes the request into out slot 5, then opens the viewer', async () => {
-    const h = await renderPage(ResultPage, { deferCreate: true });
+    const h = await preparePage(ResultPage);
     const order: string[] = [];
     const viewer = TestBed.inject(TextViewerService);
     const set = h.data.setOutput.bind(h.data);
     h.data.setOutput = (key, value) => (order.push(`slot ${key}`), set(key, value));
     await viewer.open(ACT);
     expect(h.data.getOutput(5)).toBe(ACT);
-    expect([...order, ...h.navigations]).toEqual(['slot 5', 'url /navigate/result']);
+    expect([...order, ...h.navigations]).toEqual(['slot 5', '/navigate/result']);
   });
 });
 

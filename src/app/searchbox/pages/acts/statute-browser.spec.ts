@@ -225,7 +225,7 @@ describe('the statute browser hands over', () => {
         ['year', '2020'],
       ],
     });
-    expect(h.navigations).toEqual(['url /navigate/result']);
+    expect(h.navigations).toEqual(['/navigate/result']);
   });
 
   it('nothing when the pick list closes without a pick, but the tapped row stays', async () => {

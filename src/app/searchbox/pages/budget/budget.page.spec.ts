@@ -38,7 +38,7 @@ describe('BudgetPage', () => {
       filename: 'budgetcont',
       param: [['title', 'New tax slabs']],
     });
-    expect(h.navigations).toEqual(['url /navigate/result']);
+    expect(h.navigations).toEqual(['/navigate/result']);
   });
 
   it('an empty index answer leaves the index empty', async () => {
