@@ -10,7 +10,6 @@ import { registerStatutes } from './routes/statutes';
 import { registerAccount } from './routes/account';
 import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
-import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -41,7 +40,6 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerAccount(app, state);
   registerEbooks(app, state);
   registerCaseForms(app, state);
-  registerAccount(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
