@@ -7,9 +7,10 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerCollections } from './routes/collections';
+import { registerStatutes } from './routes/statutes';
+import { registerAccount } from './routes/account';
 import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
-import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -37,9 +38,10 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerCollections(app, state);
+  registerStatutes(app, state);
+  registerAccount(app, state);
   registerEbooks(app, state);
   registerCaseForms(app, state);
-  registerAccount(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
