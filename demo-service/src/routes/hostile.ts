@@ -29,10 +29,11 @@ export function registerHostile(app: Hono, state: DemoState): void {
     const path = new URL(c.req.url).pathname;
     const mode = state.mode(path.slice(path.lastIndexOf('/') + 1));
     if (mode === 'payloads') return c.html(hostileDocument());
-    if (mode === 'html200')
+    if (mode === 'html200') {
       return c.html(
         '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Database error</h1></body></html>',
       );
+    }
     if (mode === 'badjson') return c.text('{"mobauth": [{"userway": "Indiv', 200);
     return next();
   });

@@ -178,12 +178,14 @@ export function styleValueIsOwn(value: string): boolean {
   if (/expression\(|javascript:/i.test(value)) return false;
   if (!/url\(|image-set\(|image\(|cross-fade\(|element\(|src\(/i.test(value)) return true;
   const addresses: string[] = [];
-  for (const m of value.matchAll(/url\(\s*(?:"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|([^)\s]*))\s*\)/gi))
+  for (const m of value.matchAll(/url\(\s*(?:"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|([^)\s]*))\s*\)/gi)) {
     addresses.push(m[1] ?? m[2] ?? m[3] ?? '');
+  }
   // Inside image-set and its kin a bare string is an address too.
   const rest = value.replace(/url\([^)]*\)/gi, '');
-  if (/(image-set|image|cross-fade|src)\(/i.test(rest))
+  if (/(image-set|image|cross-fade|src)\(/i.test(rest)) {
     for (const m of rest.matchAll(/"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'/g)) addresses.push(m[1] ?? m[2] ?? '');
+  }
   if (/element\(/i.test(rest)) return false;
   return addresses.every((a) => isAllowedAddress(a.replace(/\\(.)/g, '$1'), true));
 }
