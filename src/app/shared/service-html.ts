@@ -120,7 +120,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
       if (running.inert && node.nodeName === 'A') node.removeAttribute('href');
       const src = node.getAttribute('src');
       if (src !== null && !isAllowedAddress(src, true)) node.removeAttribute('src');
-      if (node.hasAttribute('style')) keepOwnStyleAddresses(node);
+      // An address in a style needs a function's "(" or, spelt with escapes, a backslash.
+      const style = node.getAttribute('style');
+      if (style !== null && /[(\\]/.test(style)) keepOwnStyleAddresses(node);
     });
   }
   return purifier;
