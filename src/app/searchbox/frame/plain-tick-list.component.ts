@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PickItemRecord } from '../../services/hand-over-records';
+import { entryText } from './list-filter';
+import { partedRows } from './parted-rows';
+import { TickSelection } from './tick-selection';
+
+/**
+ * A long tick list (thousands of judicial notes): plain rows with a native tick box, drawn in
+ * parts, where `<app-tick-list>` draws toolkit rows at once. Same rules: the box carries the
+ * entry's text, a row is ticked exactly when its value is in the selection.
+ */
+@Component({
+  selector: 'app-plain-tick-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ul class="plain-rows" [attr.aria-label]="label() || null">
+      @for (entry of drawn(); track $index) {
+        <li>
+          <label>
+            <input
+              type="checkbox"
+              [checked]="selection().isTicked(text(entry))"
+              (change)="selection().change(text(entry), $any($event.target).checked)"
+            />
+            <span>{{ text(entry) }}</span>
+          </label>
+        </li>
+      }
+    </ul>
+  `,
+  styles: `
+    .plain-rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+    li {
+      border-bottom: 1px solid #d7d8da;
+    }
+    label {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 48px;
+      padding: 6px 16px;
+      font-size: 16px;
+      line-height: 1.35;
+      color: var(--ion-text-color, #111);
+      cursor: pointer;
+    }
+    input {
+      flex: none;
+      width: 22px;
+      height: 22px;
+      margin: 0;
+      accent-color: var(--ion-color-primary, #3880ff);
+    }
+  `,
+})
+export class PlainTickListComponent {
+  readonly entries = input.required<readonly (PickItemRecord | string)[]>();
+  readonly selection = input.required<TickSelection>();
+  /** What the list holds, for screen readers. */
+  readonly label = input('');
+
+  readonly drawn = partedRows(this.entries);
+
+  text(entry: PickItemRecord | string): string {
+    return entryText(entry);
+  }
+}
