@@ -14,7 +14,7 @@ import { TickSelection } from './tick-selection';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ul class="plain-rows" [attr.aria-label]="label() || null">
-      @for (entry of drawn(); track $index) {
+      @for (entry of drawn(); track entry) {
         <li>
           <label>
             <input
@@ -58,14 +58,18 @@ import { TickSelection } from './tick-selection';
   `,
 })
 export class PlainTickListComponent {
-  readonly entries = input.required<readonly (PickItemRecord | string)[]>();
+  /**
+   * Rows are kept per entry, never reused for another: a box the user ticked keeps its own
+   * checked state, which must not carry over to a different entry shown in its place.
+   */
+  readonly entries = input.required<readonly PickItemRecord[]>();
   readonly selection = input.required<TickSelection>();
   /** What the list holds, for screen readers. */
   readonly label = input('');
 
   readonly drawn = partedRows(this.entries);
 
-  text(entry: PickItemRecord | string): string {
+  text(entry: PickItemRecord): string {
     return entryText(entry);
   }
 }
