@@ -1,20 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
-import type Swiper from 'swiper';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { PickItemRecord } from '../../../services/hand-over-records';
@@ -26,6 +15,7 @@ import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { FilterBarComponent } from '../../frame/filter-bar.component';
 import { PlainTickListComponent } from '../../frame/plain-tick-list.component';
 import { TickSelection } from '../../frame/tick-selection';
+import { BlankSlidesComponent } from './blank-slides.component';
 import { NAME_FORM, NAME_LIST_ROOT, NAME_SEGMENTS, NameSegment, nameLookup, nameSearch } from './name-search';
 
 /** Namewise: the journal's cases by judge or counsel, and its articles by author, looked up as typed. */
@@ -41,6 +31,7 @@ import { NAME_FORM, NAME_LIST_ROOT, NAME_SEGMENTS, NameSegment, nameLookup, name
     IonSegment,
     IonSegmentButton,
     IonLabel,
+    BlankSlidesComponent,
   ],
   templateUrl: './name.page.html',
   styleUrl: './name.page.scss',
@@ -67,14 +58,6 @@ export class NamePage implements OnDestroy {
   filename = '';
 
   private lookup?: Subscription;
-  private swiper?: Swiper;
-  private destroyed = false;
-  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
-
-  constructor() {
-    afterNextRender(() => void this.startSlides());
-  }
-
   segmentChanged(value: unknown): void {
     const segment = Number(value);
     if (segment !== 0 && segment !== 1 && segment !== 2) return;
@@ -133,17 +116,7 @@ export class NamePage implements OnDestroy {
     for (const list of this.lists) list.set([]);
   }
 
-  private async startSlides(): Promise<void> {
-    const host = this.slides()?.nativeElement;
-    if (!host) return;
-    const slides = await import('../../../shared/flip-slides').catch(() => undefined);
-    if (!slides || this.destroyed) return;
-    this.swiper = slides.startSwipeSlides(host);
-  }
-
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.lookup?.unsubscribe();
-    this.swiper?.destroy(true, false);
   }
 }
