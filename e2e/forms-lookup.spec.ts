@@ -110,7 +110,7 @@ test.describe('look-up forms', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
     const back = visiblePage(page);
-    await back.getByRole('tab', { name: 'Art.Author' }).click();
+    await back.locator('ion-segment-button', { hasText: 'Art.Author' }).click();
     await back.locator('ion-searchbar input').fill('k');
     await expect
       .poll(() => demo.requests('loadartauth.xq'))
@@ -139,7 +139,7 @@ test.describe('look-up forms', () => {
   }) => {
     const form = await openForm(page, 'Number');
     await expect(form.locator('ion-header ion-title')).toHaveText('Number (NRX)');
-    await form.getByRole('tab', { name: 'Notific' }).click();
+    await form.locator('ion-segment-button', { hasText: 'Notific' }).click();
     await form.getByRole('radio', { name: 'Notification File number' }).click();
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await alertSays(page, 'Notification File Number should not be empty.');
@@ -198,8 +198,8 @@ test.describe('look-up forms', () => {
     await expect(form.locator('ion-header ion-title')).toHaveText('Title (NRX)');
     await form.getByRole('radio', { name: 'Respondent' }).click();
     await form.getByRole('textbox', { name: 'Respondent text' }).fill('steel');
-    await form.getByRole('tab', { name: 'Notes title' }).click();
-    await form.getByRole('tab', { name: 'Causetitle' }).click();
+    await form.locator('ion-segment-button', { hasText: 'Notes title' }).click();
+    await form.locator('ion-segment-button', { hasText: 'Causetitle' }).click();
     await expect(form.getByRole('textbox', { name: 'Respondent text' })).toHaveValue('steel');
     await expect(form.getByRole('radio', { name: 'Respondent' })).toBeChecked();
     await form.getByRole('button', { name: 'Search', exact: true }).click();
