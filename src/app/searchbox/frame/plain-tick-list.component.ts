@@ -5,34 +5,32 @@ import { partedRows } from './parted-rows';
 import { TickSelection } from './tick-selection';
 
 /**
- * A long tick list (thousands of judicial notes): plain rows with a native tick box, drawn in
- * parts, where `<app-tick-list>` draws toolkit rows at once. Same rules: the box carries the
- * entry's text, a row is ticked exactly when its value is in the selection.
+ * One drawn part of a plain tick list. Rows are kept per entry, never reused for another: a box
+ * the user ticked keeps its own checked state, which must not carry over to a different entry.
  */
 @Component({
-  selector: 'app-plain-tick-list',
+  selector: 'app-plain-tick-part',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ul class="plain-rows" [attr.aria-label]="label() || null">
-      @for (entry of drawn(); track entry) {
-        <li>
-          <label>
-            <input
-              type="checkbox"
-              [checked]="selection().isTicked(text(entry))"
-              (change)="selection().change(text(entry), $any($event.target).checked)"
-            />
-            <span>{{ text(entry) }}</span>
-          </label>
-        </li>
-      }
-    </ul>
+    @for (entry of entries(); track entry) {
+      <li>
+        <label>
+          <input
+            type="checkbox"
+            [checked]="selection().isTicked(text(entry))"
+            (change)="selection().change(text(entry), $any($event.target).checked)"
+          />
+          <span>{{ text(entry) }}</span>
+        </label>
+      </li>
+    }
   `,
   styles: `
-    .plain-rows {
-      list-style: none;
-      margin: 0;
-      padding: 0;
+    :host {
+      display: block;
+      /* Parts off screen are neither laid out nor painted. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 2900px;
     }
     li {
       border-bottom: 1px solid #d7d8da;
@@ -57,19 +55,44 @@ import { TickSelection } from './tick-selection';
     }
   `,
 })
+export class PlainTickPartComponent {
+  readonly entries = input.required<readonly PickItemRecord[]>();
+  readonly selection = input.required<TickSelection>();
+
+  text(entry: PickItemRecord): string {
+    return entryText(entry);
+  }
+}
+
+/**
+ * A long tick list (thousands of judicial notes): plain rows with a native tick box, drawn in
+ * parts, where `<app-tick-list>` draws toolkit rows at once. Same rules: the box carries the
+ * entry's text, a row is ticked exactly when its value is in the selection.
+ */
+@Component({
+  selector: 'app-plain-tick-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PlainTickPartComponent],
+  template: `
+    <ul class="plain-rows" [attr.aria-label]="label() || null">
+      @for (part of parts(); track $index) {
+        <app-plain-tick-part role="presentation" [entries]="part" [selection]="selection()"></app-plain-tick-part>
+      }
+    </ul>
+  `,
+  styles: `
+    .plain-rows {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
+  `,
+})
 export class PlainTickListComponent {
-  /**
-   * Rows are kept per entry, never reused for another: a box the user ticked keeps its own
-   * checked state, which must not carry over to a different entry shown in its place.
-   */
   readonly entries = input.required<readonly PickItemRecord[]>();
   readonly selection = input.required<TickSelection>();
   /** What the list holds, for screen readers. */
   readonly label = input('');
 
-  readonly drawn = partedRows(this.entries);
-
-  text(entry: PickItemRecord): string {
-    return entryText(entry);
-  }
+  readonly parts = partedRows(this.entries);
 }

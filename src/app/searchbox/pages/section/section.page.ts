@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { ServiceClient } from '../../../api/service-client';
 import { PickItemRecord } from '../../../services/hand-over-records';
+import { SectionPartComponent } from './section-part.component';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
@@ -22,7 +20,6 @@ import {
   actListParams,
   sectionListParams,
   sectionSearch,
-  sectionText,
 } from './section-search';
 
 /** Sectionwise: a tap on a section of the chosen act searches the journal's documents on it. */
@@ -37,7 +34,7 @@ import {
     IonSelect,
     IonSelectOption,
     IonListHeader,
-    IonIcon,
+    SectionPartComponent,
   ],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" [actions]="false">
@@ -58,13 +55,8 @@ import {
       <app-load-state [error]="acts.failure() || sections.failure()"></app-load-state>
       <ion-list-header><h2>Section(s)</h2></ion-list-header>
       <ul class="section-rows" aria-label="Sections">
-        @for (entry of drawn(); track $index) {
-          <li>
-            <button type="button" (click)="SelSection(entry.val)">
-              <span>{{ text(entry) }}</span>
-              <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
-            </button>
-          </li>
+        @for (part of drawn(); track $index) {
+          <app-section-part role="presentation" [entries]="part" (pick)="SelSection($event)"></app-section-part>
         }
       </ul>
     </app-case-form-frame>
@@ -82,29 +74,6 @@ import {
       list-style: none;
       margin: 0;
       padding: 0;
-    }
-    .section-rows button {
-      display: flex;
-      width: 100%;
-      align-items: center;
-      justify-content: space-between;
-      gap: 12px;
-      min-height: 48px;
-      padding: 8px 16px;
-      border: none;
-      border-bottom: 1px solid #d7d8da;
-      background: none;
-      text-align: start;
-      font-size: 15px;
-      color: var(--ion-text-color, #111);
-      cursor: pointer;
-    }
-    .section-rows button:active {
-      background: #e6e7ea;
-    }
-    .section-rows ion-icon {
-      flex: none;
-      color: #5f5f5f;
     }
   `,
 })
@@ -125,7 +94,6 @@ export class SectionPage {
   readonly subsecname = '';
 
   constructor() {
-    addIcons({ chevronForward });
     this.loadItems();
   }
 
@@ -155,9 +123,5 @@ export class SectionPage {
     this.frame.submit(SECTION_FORM, this.journal.journ, () =>
       sectionSearch(this.actname(), this.secname, this.journal),
     );
-  }
-
-  text(entry: PickItemRecord): string {
-    return sectionText(entry);
   }
 }
