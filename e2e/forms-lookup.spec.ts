@@ -155,7 +155,7 @@ test.describe('look-up forms', () => {
       ],
     ]);
     for (const tab of ['Cases', 'Circular', 'Articles']) {
-      await page.getByRole('tab', { name: tab }).click();
+      await page.locator('ion-tab-bar').getByRole('tab', { name: tab }).click();
       await expect(page).toHaveURL(new RegExp(`/resultbox/${tab.toLowerCase()}$`));
     }
     expect(demo.requests('numberres1.xq')).toHaveLength(1);
