@@ -6,8 +6,9 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
-import { registerAccount } from './routes/account';
+import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
+import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 
 export type DemoApp = Hono;
@@ -34,8 +35,9 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
-  registerAccount(app, state);
+  registerEbooks(app, state);
   registerCaseForms(app, state);
+  registerAccount(app, state);
   registerPickLists(app, state);
 
   app.notFound((c) => c.text('Not found', 404));

@@ -54,11 +54,12 @@ function subjectIndex(c: Context, state: DemoState) {
   let page = fixtureText('subjectindex.html').replace('{{journal}}', journal);
   const mode = state.mode('subjectindex.php');
   if (mode === 'twice') page += '<link rel="stylesheet" href="SubjectIndex.css"><p class="si-note">Again</p>';
-  if (mode === 'hostile')
+  if (mode === 'hostile') {
     page +=
       '<link rel="stylesheet" href="https://elsewhere.example/x.css">' +
       '<script>document.title = "hijacked"</script>' +
       '<p onclick="document.title = \'hijacked\'">Tap here</p>' +
       '<a class="si-link" href="javascript:document.title=\'hijacked\'">Unsafe link</a>';
+  }
   return c.html(page);
 }

@@ -38,8 +38,9 @@ describe('ModalPage', () => {
     const fixture = harness.fixture;
     fixture.detectChanges();
     // Each mode's code arrives apart from the modal's.
-    if (mtype !== 'email')
+    if (mtype !== 'email') {
       await vi.waitFor(() => expect(fixture.componentInstance.mode()).toBeDefined(), { timeout: 10_000 });
+    }
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;

@@ -1,4 +1,4 @@
-import { journalCol } from '../../services/journal-tables';
+import { journalCol } from '../../shared/journal-tables';
 
 /** The current journal as a form holds it for the life of its screen. */
 export interface FormJournal {

@@ -3,7 +3,8 @@ import { ShortlistboxPage } from './shortlistbox.page';
 
 const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
-describe('ShortlistboxPage', () => {
+// The first page drawn in a file can take seconds on a busy machine.
+describe('ShortlistboxPage', { timeout: 15000 }, () => {
   let harness: PageHarness<ShortlistboxPage> & { create: () => Promise<void> };
 
   afterEach(() => harness.http.verify());
@@ -22,8 +23,9 @@ describe('ShortlistboxPage', () => {
     setUp();
     await harness.create();
     const { fixture, http } = harness;
-    if (answer)
+    if (answer) {
       http.expectOne(`${LOAD}${answer.file}?jrn=NRX&srchon=${encodeURIComponent(ctrlname)}`).flush(answer.body);
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     return {

@@ -34,11 +34,12 @@ export class CourtPage {
   constructor() {
     const cached = cachedCourts(this.data.getCourt(COURT_CACHE_KEY));
     if (cached) this.form.list.show(cached);
-    else
+    else {
       this.form.list.load({ root: COURT_LIST.root, endpoint: COURT_LIST.endpoint }, COURT_LIST.member, (courts) => {
         // A failed or empty load caches nothing, so the next court screen asks again.
         if (courts.length > 0) this.data.setCourt(COURT_CACHE_KEY, courts);
       });
+    }
   }
 
   resout(): void {

@@ -76,8 +76,9 @@ export class TextPage {
   resout(): void {
     const criteria = { txtword: this.txtword(), srchtype: this.srchtype(), srchopt: this.srchopt() };
     // The reader marks this text in the documents it opens, until the next text or global search.
-    if (this.frame.submit(TEXT_FORM, this.journal.journ, () => textSearch(criteria, this.journal)))
+    if (this.frame.submit(TEXT_FORM, this.journal.journ, () => textSearch(criteria, this.journal))) {
       GlobalConstants.apigtext = criteria.txtword;
+    }
   }
 
   /** The text emptied and "Must" off; the "Search on" choice stays. */
