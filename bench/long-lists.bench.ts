@@ -39,8 +39,9 @@ async function watchList(page: Page, selector: string): Promise<void> {
         if (!watch.first && watch.rows >= screenful) watch.first = performance.now();
       }).observe(document.body, { childList: true, subtree: true });
       new PerformanceObserver((list) => {
-        for (const task of list.getEntries())
+        for (const task of list.getEntries()) {
           if (watch.first && task.startTime >= watch.first) watch.longest = Math.max(watch.longest, task.duration);
+        }
       }).observe({ type: 'longtask' });
     },
     { selector, screenful: SCREENFUL },

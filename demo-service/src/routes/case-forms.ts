@@ -58,9 +58,10 @@ export function registerCaseForms(app: Hono, state: DemoState): void {
     return c.json(state.mode('loadfavour.xq') === 'one' ? { favour: answer.favour[0] } : answer);
   });
 
-  for (const path of bothTrees('load', 'loadact.xq'))
+  for (const path of bothTrees('load', 'loadact.xq')) {
     app.get(path, (c) => {
       const acts = fixtureJson<Record<'NRX' | 'other', unknown>>('case-forms/acts.json');
       return c.json(param(c.req.url, 'jrn') === 'NRX' ? acts.NRX : acts.other);
     });
+  }
 }

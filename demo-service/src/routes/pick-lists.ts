@@ -80,17 +80,19 @@ export function registerPickLists(app: Hono, state: DemoState): void {
     }
     return entries(containing(lists().subjects, param(c.req.url, 'vlkey')));
   });
-  for (const path of bothTrees('load', 'loadjudge.xq'))
+  for (const path of bothTrees('load', 'loadjudge.xq')) {
     app.get(path, (c) =>
       lookup(c, state, 'loadjudge.xq', 'judges', containing(lists().judges, param(c.req.url, 'vlkey'))),
     );
+  }
   // Both spellings of the typed text are matched, as the service does.
-  for (const path of bothTrees('load', 'loadcounsel.xq'))
+  for (const path of bothTrees('load', 'loadcounsel.xq')) {
     app.get(path, (c) => {
       const [v1key, v2key] = [param(c.req.url, 'v1key'), param(c.req.url, 'v2key')];
       const found = lists().counsels.filter((n) => n.toLowerCase().includes(v1key) || n.includes(v2key));
       return lookup(c, state, 'loadcounsel.xq', 'counsels', v1key && v2key ? found : []);
     });
+  }
   app.get(TREES.appsLoad + 'loadartauth.xq', (c) =>
     lookup(c, state, 'loadartauth.xq', 'artauths', containing(lists().artauths, param(c.req.url, 'vlkey'))),
   );

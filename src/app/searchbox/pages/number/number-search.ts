@@ -75,9 +75,10 @@ interface NumberRow {
 }
 
 function chosenRow(c: NumberCriteria): NumberRow {
-  if (c.segmentName === '0')
+  if (c.segmentName === '0') {
     return { text: c.searchTerm, empty: 'Case Number should not be empty.', chkopt: null, numberLabel: 'Number' };
-  if (c.segmentName === '1')
+  }
+  if (c.segmentName === '1') {
     return c.notiopt === 'rdonotinum'
       ? { text: c.notinum, empty: 'Notification Number should not be empty.', chkopt: 'num', numberLabel: 'Number' }
       : // The service tells a notification file number by the missing `chkopt`.
@@ -87,6 +88,7 @@ function chosenRow(c: NumberCriteria): NumberRow {
           chkopt: null,
           numberLabel: 'File Number',
         };
+  }
   return c.circopt === 'rdocircnum'
     ? { text: c.circnum, empty: 'Circular Number should not be empty.', chkopt: 'num', numberLabel: 'Number' }
     : // ... and a circular file number by an empty one.

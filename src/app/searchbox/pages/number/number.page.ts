@@ -149,13 +149,15 @@ export class NumberPage {
   }
 
   Selectnoti(value: unknown): void {
-    if (value === 'rdonotinum' || value === 'rdonotifile')
+    if (value === 'rdonotinum' || value === 'rdonotifile') {
       this.c.update((c) => ({ ...c, notiopt: value as NotiOption }));
+    }
   }
 
   Selectcirc(value: unknown): void {
-    if (value === 'rdocircnum' || value === 'rdocircfile')
+    if (value === 'rdocircnum' || value === 'rdocircfile') {
       this.c.update((c) => ({ ...c, circopt: value as CircOption }));
+    }
   }
 
   typed(field: TextField, value: string | null | undefined): void {
