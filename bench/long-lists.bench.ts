@@ -78,7 +78,8 @@ async function filterRedraw(page: Page): Promise<number> {
   await page.locator('ion-searchbar input').last().fill('note 19');
   await page.waitForFunction((first) => {
     const rows = document.querySelectorAll('.plain-rows li');
-    return rows.length === first && rows[0].textContent?.trim() === 'Judicial note 19';
+    // "note 19" matches 111 of the 2,000: 19, 190 to 199 and 1900 to 1999.
+    return rows.length >= first && rows.length <= 111 && rows[0].textContent?.trim() === 'Judicial note 19';
   }, FIRST_DRAWN);
   return page.evaluate(
     () =>
