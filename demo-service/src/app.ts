@@ -7,6 +7,7 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerPickLists } from './routes/pick-lists';
+import { registerEstore } from './routes/estore';
 
 export type DemoApp = Hono;
 
@@ -33,6 +34,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerPickLists(app, state);
+  registerEstore(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
   return app;

@@ -13,19 +13,35 @@ describe('store catalogue', () => {
         ],
       ],
       ['empty text', '', []],
-      ['no final ":"', 'QJN001|950.00|First:QJN002|780.00|Second', [
-        { id: 'QJN001', lprice: '950.00', name: 'First', amount: '1' },
-        { id: 'QJN002', lprice: '780.00', name: 'Second' },
-      ]],
-      ['an own fourth field', 'QJN001|950.00|First|3:', [{ id: 'QJN001', lprice: '950.00', name: 'First', amount: '3' }]],
+      [
+        'no final ":"',
+        'QJN001|950.00|First:QJN002|780.00|Second',
+        [
+          { id: 'QJN001', lprice: '950.00', name: 'First', amount: '1' },
+          { id: 'QJN002', lprice: '780.00', name: 'Second' },
+        ],
+      ],
+      [
+        'an own fourth field',
+        'QJN001|950.00|First|3:',
+        [{ id: 'QJN001', lprice: '950.00', name: 'First', amount: '3' }],
+      ],
       ['blank pieces', ' :QJN001|950.00|First::\n:', [{ id: 'QJN001', lprice: '950.00', name: 'First', amount: '1' }]],
       ['a short record', 'QJN001:', [{ id: 'QJN001', lprice: '1' }]],
       ['"^" in a price', 'QJN001|^950.00|Fi^rst:', [{ id: 'QJN001', lprice: '950.00', name: 'First', amount: '1' }]],
-      ['a leading blank kept', ' QJN001|950.00|First:', [{ id: ' QJN001', lprice: '950.00', name: 'First', amount: '1' }]],
-      ['duplicates kept in order', 'QJN001|950.00|A:QJN001|990.00|B:', [
-        { id: 'QJN001', lprice: '950.00', name: 'A', amount: '1' },
-        { id: 'QJN001', lprice: '990.00', name: 'B', amount: '1' },
-      ]],
+      [
+        'a leading blank kept',
+        ' QJN001|950.00|First:',
+        [{ id: ' QJN001', lprice: '950.00', name: 'First', amount: '1' }],
+      ],
+      [
+        'duplicates kept in order',
+        'QJN001|950.00|A:QJN001|990.00|B:',
+        [
+          { id: 'QJN001', lprice: '950.00', name: 'A', amount: '1' },
+          { id: 'QJN001', lprice: '990.00', name: 'B', amount: '1' },
+        ],
+      ],
     ])('%s', (_case, text, expected) => {
       expect(parseJournalCatalogue(text).records).toEqual(expected);
     });
@@ -39,7 +55,12 @@ describe('store catalogue', () => {
     const record = '1|Y|PUB001|Book|Digest of cases|1100.00|1250.50|2:';
 
     it.each([
-      ['the plain record', record, false, { cprice: '1100.00', lprice: '1250.50', name: 'Digest of cases', amount: '2' }],
+      [
+        'the plain record',
+        record,
+        false,
+        { cprice: '1100.00', lprice: '1250.50', name: 'Digest of cases', amount: '2' },
+      ],
       ['"^" in a non-price field', '1|Y|PUB001|Bo^ok|Digest of cases|1100.00|1250.50|2:', true, { ebooktitle: 'Book' }],
       ['"^" in a price', '1|Y|PUB001|Book|Digest|^1100.00|1250.50^|2:', true, { cprice: '1100.00', lprice: '1250.50' }],
       ['"^" as a piece of its own', record + '^:', true, { id: 'PUB001' }],

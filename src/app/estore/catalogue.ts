@@ -43,9 +43,7 @@ function toRecord<K extends string>(piece: string, fieldKeys: readonly K[]): Par
 /** The pieces between the ":"s that hold something, each with whether a ":" closed it. */
 function pieces(text: string): Array<{ piece: string; closed: boolean }> {
   const parts = text.split(':');
-  return parts
-    .map((piece, i) => ({ piece, closed: i < parts.length - 1 }))
-    .filter(({ piece }) => piece.trim() !== '');
+  return parts.map((piece, i) => ({ piece, closed: i < parts.length - 1 })).filter(({ piece }) => piece.trim() !== '');
 }
 
 /**
