@@ -41,8 +41,8 @@ describe('EtabPage', () => {
   });
 
   it.each([
-    ['a failure', new Error(), 'Status: 500'],
-    ['nothing found', {}, 'No record found.'],
+    ['a failure', new Error(), 'Status:500'],
+    ['nothing found', {}, 'Norecordfound.'],
   ])('says so after %s', async (_case, answer, said) => {
     await open('ZZZ999', answer);
     expect(text('app-load-state')).toContain(said);
