@@ -109,6 +109,13 @@ test.describe('e-store', () => {
     await expect(digest.getByText('Spl. Price')).toBeVisible();
     await expect(digest).toContainText('₹1,100.00');
     await expect(visiblePage(page).getByText(/\^/)).toHaveCount(0);
+
+    // The service names this picture from the root ("/resources/..."): it still loads.
+    await visiblePage(page).getByRole('button', { name: 'Company Law Ready Reckoner', exact: true }).click();
+    const picture = page.locator('ion-modal').getByRole('img', { name: 'product image' });
+    await expect(picture).toHaveAttribute('src', /[^/]\/\/resources\/images\/book\.svg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('ion-modal ion-footer')).toContainText('Price : 950.00');
   });
 
   test('hands nothing over without an address, or when one line could not be stored', async ({
