@@ -73,7 +73,7 @@ const bench: Bench = async () => {
     {
       name: `initial bundle transfer (brotli, ${files.length} files)`,
       value: total / 1000,
-      budget: 170,
+      budget: 150,
       unit: 'kB',
       kind: 'max',
     },

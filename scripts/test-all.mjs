@@ -1,44 +1,86 @@
-// The whole check a new user or CI runs: lint, unit tests, the production build with its
-// budgets, and the browser tests against the demo service. Ends with "N passed, N failed".
+// The whole check a new user or CI runs: lint (ESLint, type check of the Node-side code, format),
+// unit tests, the production build with its budgets, the bundle-size benchmark and the browser
+// tests against the demo service. Ends with "N passed, N failed", where a failed step that ran
+// no tests (lint, build, ...) counts as one failure, so a failing run never ends "0 failed".
+//
+//   node scripts/test-all.mjs          everything
+//   node scripts/test-all.mjs lint     only the lint steps: this is `npm run lint`
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const results = 'reports';
-rmSync(`${results}/unit.json`, { force: true });
-rmSync(`${results}/e2e.json`, { force: true });
+const FORMATTED = ['src', 'demo-service', 'e2e', 'bench', 'scripts'];
 
-const steps = [
-  ['lint', 'npx', ['eslint', '.']],
-  ['type check (service, tests, benchmarks)', 'npx', ['tsc', '-p', 'tsconfig.node.json']],
-  ['format', 'npx', ['prettier', '--check', 'src', 'demo-service', 'e2e', 'bench', 'scripts']],
-  [
-    'unit tests',
-    'npx',
-    ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${results}/unit.json`],
-  ],
-  ['build', 'npx', ['ng', 'build']],
-  ['browser tests', 'npx', ['playwright', 'test']],
+const lintSteps = [
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.'] },
+  { name: 'type check (service, tests, benchmarks)', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'] },
+  { name: 'format', cmd: 'npx', args: ['prettier', '--check', ...FORMATTED] },
 ];
 
-const failedSteps = [];
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
-  if (run.status !== 0) {
-    failedSteps.push(name);
-    // Without a build there is nothing for the browser tests to open.
-    if (name === 'build') break;
+const otherSteps = [
+  {
+    name: 'unit tests',
+    cmd: 'npx',
+    args: [
+      'ng',
+      'test',
+      '--watch=false',
+      '--reporters=default',
+      '--reporters=json',
+      `--output-file=${results}/unit.json`,
+    ],
+    report: `${results}/unit.json`,
+  },
+  // Without a build there is nothing to measure or to open.
+  { name: 'build', cmd: 'npx', args: ['ng', 'build'], required: true },
+  { name: 'bundle size', cmd: 'npx', args: ['tsx', 'bench/run.ts', 'bundle'] },
+  { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], report: `${results}/e2e.json` },
+];
+
+const lintOnly = process.argv[2] === 'lint';
+const steps = lintOnly ? lintSteps : [...lintSteps, ...otherSteps];
+
+for (const step of steps) if (step.report) rmSync(step.report, { force: true });
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
   }
 }
 
-function readJson(path) {
-  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+/** Passed and failed tests of a step's report; a step without one counts only as a step. */
+function counts(step) {
+  const report = step.report ? readJson(step.report) : undefined;
+  if (!report) return { passed: 0, failed: 0 };
+  if (report.stats) {
+    return { passed: (report.stats.expected ?? 0) + (report.stats.flaky ?? 0), failed: report.stats.unexpected ?? 0 };
+  }
+  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
-const unit = readJson(`${results}/unit.json`);
-const e2e = readJson(`${results}/e2e.json`);
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+for (const step of steps) {
+  console.log(`\n=== ${step.name} ===`);
+  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const tests = counts(step);
+  passed += tests.passed;
+  failed += tests.failed;
+  if (run.status !== 0) {
+    failedSteps.push(step.name);
+    // A step that failed without a failed test (it did not compile, or is no test run) counts once.
+    if (tests.failed === 0) failed++;
+    if (step.required) {
+      const skipped = steps.slice(steps.indexOf(step) + 1).map((s) => s.name);
+      if (skipped.length) console.log(`\nNot run without a ${step.name}: ${skipped.join(', ')}`);
+      break;
+    }
+  }
+}
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -6,6 +6,8 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
+import { registerAccount } from './routes/account';
+import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 import { registerEstore } from './routes/estore';
 
@@ -33,6 +35,8 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
+  registerAccount(app, state);
+  registerCaseForms(app, state);
   registerPickLists(app, state);
   registerEstore(app, state);
 

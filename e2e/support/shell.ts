@@ -20,7 +20,7 @@ export async function openSideMenu(page: Page): Promise<void> {
   // Screens whose header has no menu button (the search hub's tabs) still have the menu by a swipe.
   await expect(visible.locator('ion-header').first()).toBeVisible();
   if ((await button.count()) > 0) await button.click();
-  else await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
   await page.locator('ion-menu.show-menu').waitFor();
 }
 

@@ -16,6 +16,7 @@ import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
 import { readDeviceAccountAnswer } from './device-account-answer';
 import { SignInStateService } from './services/sign-in-state.service';
+import { appSetupRequest, deviceSignInRequest } from './startup-requests';
 import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
 
 /** The app's page in the Android app store. */
@@ -90,13 +91,7 @@ export class AppComponent {
     }
     this.signInState.signIn(account);
     const os = (await this.network.getDeviceinfo('Platform').catch(() => undefined)) ?? '';
-    const settings = firstValueFrom(
-      this.client.json<AppSetupAnswer>({
-        root: 'qrvsmob',
-        endpoint: 'appsetup.xq',
-        params: [['os', os]],
-      }),
-    );
+    const settings = firstValueFrom(this.client.json<AppSetupAnswer>(appSetupRequest(os)));
     let plan: StartupPlan | undefined;
     try {
       plan = planStartupSettings(await settings, os, { Appver: this.Appver, Apkver: this.Apkver });
@@ -108,7 +103,7 @@ export class AppComponent {
   }
 
   prepareDataRequest(): ServiceRequest {
-    return { root: 'phppath', endpoint: 'uuidauth.php', params: [['uuid', this.uuid]] };
+    return deviceSignInRequest(this.uuid);
   }
 
   async versionConfirm(message: string, platformName: string): Promise<void> {

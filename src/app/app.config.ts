@@ -1,10 +1,39 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import type { IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
+
+/**
+ * The toolkit's own set-up (provideIonicAngular) without its modal and popover controllers: those
+ * bring the modal's and popover's code, which the first screen never draws, into the start-up
+ * bundle. The screens' route provides them (navigate.routes.ts).
+ */
+function provideIonicShell(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The custom-elements build has no hydration step to unhide the toolkit's elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
 
 /**
  * The platform facilities (status bar, splash screen, device, network, app, browser, theme) are
@@ -14,7 +43,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonicShell({
       // Alert bodies carry the app's own "<br/>" and the loader is an <img>; Ionic sanitises these itself.
       innerHTMLTemplatesEnabled: true,
       // Native shells fire "backbutton" anyway; a browser never does, so turning the handling on

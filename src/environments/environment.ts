@@ -1,8 +1,4 @@
-export interface BuildEnvironment {
-  production: boolean;
-  /** Kept for parity with older builds; requests read GlobalConstants.apiURL only. */
-  apiUrl: string;
-}
+import type { BuildEnvironment } from './build-environment';
 
 export const environment: BuildEnvironment = {
   production: false,

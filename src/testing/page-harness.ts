@@ -14,6 +14,7 @@ import { GlobalConstants } from '../common/global-constants';
 import { LoadingOverlayService } from '../app/api/loading-overlay.service';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';
+import { MsgService } from '../app/services/msg.service';
 import { SignInAccount, SignInStateService } from '../app/services/sign-in-state.service';
 
 /** The base address every harness test runs against. */
@@ -46,8 +47,6 @@ export interface RenderOptions {
   dismissWith?: { data?: unknown; role?: string };
   /** The device information the fake network service gives ("Uuid", "Platform", ...). */
   device?: Record<string, string>;
-  /** Leave the page uncreated: the test creates it after further set-up with `create()`. */
-  deferCreate?: boolean;
 }
 
 /** What the page did beyond its own screen, in the order it did it. */
@@ -57,7 +56,7 @@ export interface PageEffects {
   /** The full options of those alerts, to press their buttons. */
   alertOptions: Options[];
   toasts: string[];
-  /** "forward URL", "back URL", "root URL", "back", "pop", or "url URL" for a router navigation. */
+  /** A router navigation as its URL; NavController's as "forward URL", "back URL", "root URL", "back", "pop". */
   navigations: string[];
   /** Options of the modals and popovers created. */
   modals: Options[];
@@ -66,16 +65,24 @@ export interface PageEffects {
   dismissals: Array<[unknown, unknown]>;
   /** Loading overlays shown and still open. */
   loading: { shown: number; open: number };
+  /** What the next modal or popover answers on dismissal; a test may change it between steps. */
+  dismissWith: { data?: unknown; role?: string };
 }
 
-export interface PageHarness<T> extends PageEffects {
-  fixture: ComponentFixture<T>;
-  page: T;
-  element: HTMLElement;
+/** The set-up without a page yet: for tests that write more state first, or open several pages. */
+export interface PageTestBed extends PageEffects {
   http: HttpTestingController;
   data: DataService;
   /** The one request to an address ending in `endpoint` (query left aside); fails unless exactly one. */
   request(endpoint: string): TestRequest;
+  /** Creates a page in this set-up, sets its inputs and lets it settle. */
+  open<T>(component: Type<T>, inputs?: Record<string, unknown>): Promise<PageHarness<T>>;
+}
+
+export interface PageHarness<T> extends PageTestBed {
+  fixture: ComponentFixture<T>;
+  page: T;
+  element: HTMLElement;
   /** Runs change detection and waits for the page to settle. */
   settle(): Promise<void>;
 }
@@ -83,44 +90,56 @@ export interface PageHarness<T> extends PageEffects {
 /**
  * Sets up a page the way every page test needs it: the toolkit, an HTTP fake, overlays,
  * alerts, toasts and navigations that are recorded rather than shown, fresh sign-in fields,
- * and the service roots on TEST_BASE.
+ * and the service roots on TEST_BASE; then creates the page.
  */
 export async function renderPage<T>(component: Type<T>, options: RenderOptions = {}): Promise<PageHarness<T>> {
+  return setUpPageTest(options).open(component, options.inputs);
+}
+
+/**
+ * renderPage in two steps, for a test that writes more state after the set-up: the page exists
+ * (fixture, page, element, settle) once `create()` has run.
+ */
+export async function preparePage<T>(
+  component: Type<T>,
+  options: RenderOptions = {},
+): Promise<PageHarness<T> & { create: () => Promise<void> }> {
+  const bed = setUpPageTest(options);
+  const harness = { ...bed } as PageHarness<T> & { create: () => Promise<void> };
+  harness.create = async () => void Object.assign(harness, await bed.open(component, options.inputs));
+  return harness;
+}
+
+/** renderPage's set-up alone; `open` creates the page (or pages) afterwards. */
+export function setUpPageTest(options: Omit<RenderOptions, 'inputs'> = {}): PageTestBed {
   const effects = prepare(options);
   const data = TestBed.inject(DataService);
   options.data?.(data);
   const http = TestBed.inject(HttpTestingController);
-  const harness = {
+  const bed: PageTestBed = {
     ...effects,
     http,
     data,
-    request: (endpoint: string) => http.expectOne((r) => r.url.split('?')[0].endsWith(endpoint), endpoint),
-  } as PageHarness<T>;
-  const create = async () => {
-    harness.fixture = TestBed.createComponent(component);
-    harness.page = harness.fixture.componentInstance;
-    harness.element = harness.fixture.nativeElement as HTMLElement;
-    for (const [name, value] of Object.entries(options.inputs ?? {}))
-      harness.fixture.componentRef.setInput(name, value);
-    harness.settle = async () => {
-      harness.fixture.detectChanges();
-      await harness.fixture.whenStable();
-    };
-    await harness.settle();
+    request: (endpoint) => http.expectOne((r) => r.url.split('?')[0].endsWith(endpoint), endpoint),
+    open: async <T>(component: Type<T>, inputs: Record<string, unknown> = {}) => {
+      const fixture = TestBed.createComponent(component);
+      for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+      const settle = async () => {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      };
+      const harness: PageHarness<T> = {
+        ...bed,
+        fixture,
+        page: fixture.componentInstance,
+        element: fixture.nativeElement as HTMLElement,
+        settle,
+      };
+      await settle();
+      return harness;
+    },
   };
-  if (!options.deferCreate) await create();
-  else (harness as PageHarness<T> & { create: () => Promise<void> }).create = create;
-  return harness;
-}
-
-/** `renderPage` with `deferCreate`: the harness plus the function that creates the page. */
-export async function preparePage<T>(
-  component: Type<T>,
-  options: Omit<RenderOptions, 'deferCreate'> = {},
-): Promise<PageHarness<T> & { create: () => Promise<void> }> {
-  return (await renderPage(component, { ...options, deferCreate: true })) as PageHarness<T> & {
-    create: () => Promise<void>;
-  };
+  return bed;
 }
 
 /** The query keys of a request in the order sent, decoded. */
@@ -138,8 +157,9 @@ function prepare(options: RenderOptions): PageEffects {
     popovers: [],
     dismissals: [],
     loading: { shown: 0, open: 0 },
+    dismissWith: { ...options.dismissWith },
   };
-  const dismissal = async () => ({ data: options.dismissWith?.data, role: options.dismissWith?.role });
+  const dismissal = async () => ({ ...effects.dismissWith });
   const overlay = () => ({
     present: async () => undefined,
     dismiss: async (d?: unknown, role?: unknown) => (effects.dismissals.push([d, role]), true),
@@ -205,12 +225,24 @@ function prepare(options: RenderOptions): PageEffects {
           getDeviceinfo: async (name: string) => options.device?.[name] ?? (name === 'Uuid' ? 'dev-42' : 'web'),
         },
       },
+      {
+        // Recorded as they are asked for: the real ones wait for the overlay's code to load.
+        provide: MsgService,
+        useFactory: () => {
+          const msg = new MsgService();
+          msg.presentAlert = async (message: string) => void effects.alerts.push(message);
+          msg.ToastResponse = async (message: string) => void effects.toasts.push(message);
+          msg.ToastMsg = async () => void effects.toasts.push('<center>Harwick Publishing Pvt. Ltd.</center>');
+          return msg;
+        },
+      },
       ...(options.providers ?? []),
     ],
   });
   const router = TestBed.inject(Router);
-  router.navigateByUrl = go('url') as Router['navigateByUrl'];
-  router.navigate = (async (commands: unknown[]) => go('url')(commands.join('/'))) as Router['navigate'];
+  const url = async (to: unknown) => (effects.navigations.push(String(to)), true);
+  router.navigateByUrl = url as Router['navigateByUrl'];
+  router.navigate = (async (commands: unknown[]) => url(commands.join('/'))) as Router['navigate'];
 
   GlobalConstants.setServiceRoots(TEST_BASE);
   const signIn = TestBed.inject(SignInStateService);

@@ -136,7 +136,7 @@ export function registerActions(app: Hono, state: DemoState): void {
   res('refmenu.xq', (c) => {
     const mode = state.mode('refmenu.xq');
     if (mode === 'nocounts') return c.json({ message: 'no counts for this reference' });
-    if (mode === 'zero')
+    if (mode === 'zero') {
       return c.json({
         mpage: { notes: 0, slp: '0', parllel: '' },
         cited: 0,
@@ -144,6 +144,7 @@ export function registerActions(app: Hono, state: DemoState): void {
         referred: 0,
         referredin: ' ',
       });
+    }
     const lists = fixtureJson<Record<string, unknown>>('actions/citations.json');
     const count = (name: string) => String(lists[name] ? [lists[name]].flat().length : 0);
     return c.json({
@@ -212,8 +213,9 @@ export function registerActions(app: Hono, state: DemoState): void {
   php('instbookmark.php', (c) => {
     const bookmarks = state.userList<StoredBookmark>(q(c, 'uid'), COLLECTIONS.bookmarks);
     const title = q(c, 'bktitle');
-    if (state.mode('instbookmark.php') === 'refuse' || bookmarks.some((b) => b.bktitle === title))
+    if (state.mode('instbookmark.php') === 'refuse' || bookmarks.some((b) => b.bktitle === title)) {
       return c.text('Bookmark name already exists');
+    }
     bookmarks.push({
       bktitle: title,
       journal: q(c, 'journal'),
@@ -237,16 +239,18 @@ export function registerActions(app: Hono, state: DemoState): void {
     let briefcase = briefcases.find((b) => b.name === name);
     const created = !briefcase;
     if (!briefcase) briefcases.push((briefcase = { name, comment: q(c, 'bcomm'), entries: [] }));
-    if (!briefcase.entries.some((e) => e.ref === q(c, 'refnumber')))
+    if (!briefcase.entries.some((e) => e.ref === q(c, 'refnumber'))) {
       briefcase.entries.push({ kind: q(c, 'type'), ref: q(c, 'refnumber'), journal: q(c, 'journal') });
+    }
     return c.text(created ? 'Briefcase created successfully' : 'Added to briefcase');
   });
 
   php('instsavesearch.php', (c) => {
     const searches = state.userList<StoredSearch>(q(c, 'uid'), COLLECTIONS.savedSearches);
     const name = q(c, 'srchname');
-    if (state.mode('instsavesearch.php') === 'refuse' || searches.some((s) => s.srcname === name))
+    if (state.mode('instsavesearch.php') === 'refuse' || searches.some((s) => s.srcname === name)) {
       return c.text('Search name already exists');
+    }
     searches.push({
       srcname: name,
       journal: q(c, 'journal'),

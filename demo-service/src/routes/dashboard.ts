@@ -12,8 +12,8 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 /**
- * The dashboard's endpoints: the advert list and its images, the journal list and the
- * preference store, and the subject index page with its stylesheet at the base address.
+ * The dashboard's endpoints: the advert list and its images, the journal list, and the subject
+ * index page with its stylesheet at the base address (the preference store is the account family's).
  *
  * Modes: getImgFiles.php "single" (one name, no separator) and "none" (separators only);
  * loadjournal.xq "single" (one row as a bare object); subjectindex.php "twice" (the stylesheet
@@ -42,8 +42,6 @@ export function registerDashboard(app: Hono, state: DemoState): void {
     return c.json({ journal: rows });
   });
 
-  app.get(TREES.php + 'updpreference.php', (c) => c.text('1'));
-
   app.get(TREES.php + 'subjectindex.php', (c) => subjectIndex(c, state));
 
   app.get('/SubjectIndex.css', (c) =>
@@ -56,11 +54,12 @@ function subjectIndex(c: Context, state: DemoState) {
   let page = fixtureText('subjectindex.html').replace('{{journal}}', journal);
   const mode = state.mode('subjectindex.php');
   if (mode === 'twice') page += '<link rel="stylesheet" href="SubjectIndex.css"><p class="si-note">Again</p>';
-  if (mode === 'hostile')
+  if (mode === 'hostile') {
     page +=
       '<link rel="stylesheet" href="https://elsewhere.example/x.css">' +
       '<script>document.title = "hijacked"</script>' +
       '<p onclick="document.title = \'hijacked\'">Tap here</p>' +
       '<a class="si-link" href="javascript:document.title=\'hijacked\'">Unsafe link</a>';
+  }
   return c.html(page);
 }

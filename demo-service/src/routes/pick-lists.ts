@@ -60,8 +60,9 @@ export function registerPickLists(app: Hono, state: DemoState): void {
   list('loadsection.xq', 'section', () => lists().sections);
   list('loadsubject.xq', 'subject', (c) => {
     const url = new URL(c.req.url);
-    if (url.searchParams.getAll('type').includes('Wpcase'))
+    if (url.searchParams.getAll('type').includes('Wpcase')) {
       return entries(byJournal(lists().wordsAndPhrases, param(c.req.url, 'jrn')));
+    }
     return entries(containing(lists().subjects, param(c.req.url, 'vlkey')));
   });
   list('loadjudge.xq', 'judges', (c) => entries(containing(lists().judges, param(c.req.url, 'vlkey'))));

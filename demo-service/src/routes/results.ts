@@ -40,7 +40,7 @@ function globalResults(c: Context, state: DemoState) {
   const mode = state.mode('glbhome.xq');
   switch (param(c.req.url, 'method')) {
     case 'Cases':
-      if (mode === 'bench')
+      if (mode === 'bench') {
         return c.json({
           Case: [LONG_JUDGMENT_REF, HUGE_DOCUMENT_REF].map((ref) => ({
             ref,
@@ -49,6 +49,7 @@ function globalResults(c: Context, state: DemoState) {
             cw: 'Accrual of income',
           })),
         });
+      }
       if (mode === 'one-case') return c.json({ Case: caseRows(1)[0] });
       return c.json({ Case: caseRows(mode.startsWith('cases:') ? Number(mode.slice(6)) : 25) });
     case 'Notific':

@@ -3,6 +3,7 @@ import { fixtureJson } from '../fixtures';
 import { param } from '../query';
 import { TREES } from '../trees';
 import type { DemoState } from '../state';
+import { storedTheme } from './account';
 
 interface DeviceAccount {
   state: string;
@@ -40,7 +41,7 @@ function deviceAnswer(uuid: string, device: DeviceAccount): string {
  * the account ("demo-inactive-device", "demo-refused-device"; any other identifier, such as the one
  * a browser makes up, is the active demo device). Modes override it: "active", "inactive",
  * "refused", "short" (an active state with ten fields), "quote" (a name with a double quote),
- * "newline" (the answer ends in a line break).
+ * "newline" (the answer ends in a line break), "no-journal" (an active account whose preferred journal is empty).
  *
  * appsetup.xq (`os`): `{"setup": {...}}`. Modes, joined by ",": "new-version", "no-version",
  * "advert", "no-setup".
@@ -63,9 +64,13 @@ export function registerSignin(app: Hono, state: DemoState): void {
       refused: fixtures.devices['demo-refused-device'],
       short: { state: 'active', account: active.account.slice(0, 10) },
       quote: { state: 'active', account: active.account.map((f, i) => (i === 6 ? 'Asha "Ash"' : f)) },
+      'no-journal': { state: 'active', account: active.account.map((f, i) => (i === 2 ? '' : f)) },
     };
     const device = byMode[mode] ?? fixtures.devices[uuid] ?? active;
-    const answer = deviceAnswer(uuid, device);
+    // A theme stored with updpreference.php in this run comes back as the last field.
+    const theme = device.account.length > 10 ? storedTheme(state, device.account[0]) : undefined;
+    const account = theme === undefined ? device.account : [...device.account.slice(0, 10), theme];
+    const answer = deviceAnswer(uuid, { ...device, account });
     return c.text(mode === 'newline' ? answer + '\n' : answer);
   });
 

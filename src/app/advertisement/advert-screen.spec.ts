@@ -1,18 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../common/global-constants';
-import { NetworkService } from '../api/network.service';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { PageTestBed, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
 import { IndexPage } from '../index/index.page';
 import { AdvertScreen } from './advert-screen';
 import { AdvertisementPage } from './advertisement.page';
 import { pointStylesheetAt } from './subject-index-html';
 
-const BASE = 'https://svc.example/';
 const PAGE = `${BASE}qrvweb/qrvmob4/subjectindex.php?subjectjrn=NRX`;
 const SHEET = `${BASE}SubjectIndex.css`;
 
@@ -31,30 +24,17 @@ describe.each<[string, Type<AdvertScreen>]>([
   ['IndexPage', IndexPage],
 ])('%s', (_name, screen) => {
   let http: HttpTestingController;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let overlays: number;
+  let bed: PageTestBed;
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots(BASE);
-    overlays = 0;
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NetworkService, useValue: { netconnection: () => undefined } },
-        { provide: NavController, useValue: nav },
-        { provide: LoadingOverlayService, useValue: { show: () => (overlays++, () => undefined) } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    bed = setUpPageTest();
+    http = bed.http;
   });
 
   afterEach(() => http.verify());
 
   async function open(answer: string | Error) {
-    const fixture = TestBed.createComponent(screen);
+    const { fixture } = await bed.open(screen);
     const req = http.expectOne(PAGE);
     if (answer instanceof Error) req.flush('down', { status: 500, statusText: 'Server Error' });
     else req.flush(answer);
@@ -68,7 +48,7 @@ describe.each<[string, Type<AdvertScreen>]>([
       '<link rel="stylesheet" href="SubjectIndex.css"><link rel="stylesheet" href="https://elsewhere.example/x.css">' +
         '<h2 class="si-title">Index</h2><script>window.hit = 1</script><p onclick="window.hit = 1">Tap</p>',
     );
-    expect(overlays).toBe(1);
+    expect(bed.loading.shown).toBe(1);
     expect(Array.from(content.querySelectorAll('link')).map((l) => l.getAttribute('href'))).toEqual([SHEET]);
     expect(content.querySelector('.si-title')?.textContent).toBe('Index');
     expect(content.innerHTML).not.toContain('script');
@@ -90,6 +70,6 @@ describe.each<[string, Type<AdvertScreen>]>([
     expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
     const proceed = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Proceed');
     (proceed as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/navigate/dashboard');
+    expect(bed.navigations).toEqual(['forward /navigate/dashboard']);
   });
 });

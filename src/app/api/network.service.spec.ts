@@ -85,7 +85,7 @@ describe('NetworkService', () => {
 
   it('writes the connection type 2000 ms after the connection returns, and shows nothing', async () => {
     vi.useFakeTimers();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     try {
       listeners[0]({ connected: true, connectionType: 'wifi' });
       await vi.advanceTimersByTimeAsync(1999);

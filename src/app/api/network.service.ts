@@ -119,13 +119,13 @@ export class NetworkService {
       color: 'primary',
       translucent: true,
       position: 'middle',
-      buttons: [{ text: 'Ok', side: 'end', role: 'cancel', handler: () => console.log('Network notice closed') }],
+      buttons: [{ text: 'Ok', side: 'end', role: 'cancel', handler: () => console.info('Network notice closed') }],
     });
     await toast.present();
   }
 
   private async logConnectionType(): Promise<void> {
     const status = await this.network.status();
-    console.log(`Connection type: ${status.connectionType}`);
+    console.info(`Connection type: ${status.connectionType}`);
   }
 }

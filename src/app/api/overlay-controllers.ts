@@ -1,21 +1,27 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { whenIdle } from '../shared/when-idle';
 
 const alertModule = () => import('@ionic/angular/alert-controller');
 const toastModule = () => import('@ionic/angular/toast-controller');
 const loadingModule = () => import('@ionic/angular/loading-controller');
+const modalModule = () => import('@ionic/angular/modal-controller');
+const popoverModule = () => import('@ionic/angular/popover-controller');
 
 /**
- * The overlay controllers that app-wide services use. Each brings its overlay component and none
- * is needed to draw the first screen, so their code is fetched once the app is idle, and so is
- * at hand before a notice may have to show without a connection.
+ * The one place app-wide code gets its overlay controllers from. Each brings its overlay
+ * component and none is needed to draw the first screen, so their code is fetched once the app
+ * is idle, and so is at hand before a notice may have to show without a connection.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly made = new Map<Type<unknown>, unknown>();
 
   constructor() {
     // A failed prefetch is harmless: the import is tried again on first use.
@@ -32,5 +38,23 @@ export class OverlayControllers {
 
   loading(): Promise<LoadingController> {
     return loadingModule().then((m) => this.injector.get(m.LoadingController));
+  }
+
+  /** For app-wide services: screens inject the controller their route provides. */
+  modal(): Promise<ModalController> {
+    return modalModule().then((m) => this.provided(m.ModalController));
+  }
+
+  popover(): Promise<PopoverController> {
+    return popoverModule().then((m) => this.provided(m.PopoverController));
+  }
+
+  /** The start-up injector holds no modal or popover controller; the first app-wide use makes one. */
+  private provided<T>(controller: Type<T>): T {
+    const found = this.injector.get(controller, null) ?? (this.made.get(controller) as T | undefined);
+    if (found) return found;
+    const made = createEnvironmentInjector([controller], this.environment).get(controller);
+    this.made.set(controller, made);
+    return made;
   }
 }

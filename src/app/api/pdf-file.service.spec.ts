@@ -1,9 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { GlobalConstants } from '../../common/global-constants';
 import { PdfFileService, PdfSaveError } from './pdf-file.service';
+import { ServiceRequest } from './service-client';
 
 const URL_ = 'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=x';
+const REQUEST: ServiceRequest = { root: 'resURL', endpoint: 'pdfgen.xq', params: [['ref', 'x']] };
 function bytes(text: string): ArrayBuffer {
   const buf = new ArrayBuffer(text.length);
   new Uint8Array(buf).set(Array.from(text, (ch) => ch.charCodeAt(0)));
@@ -17,6 +20,7 @@ describe('PdfFileService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    GlobalConstants.setServiceRoots('https://svc.example/');
     service = TestBed.inject(PdfFileService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -40,7 +44,7 @@ describe('PdfFileService', () => {
     });
 
     it('stores the answer in the data directory and opens it as a PDF', async () => {
-      const saved = service.saveAndOpen(URL_, '112NRX345.pdf');
+      const saved = service.saveAndOpen(REQUEST, '112NRX345.pdf');
       await answer(pdfBytes());
       await expect(saved).resolves.toBe('file:///data/app/112NRX345.pdf');
       expect(writeFile).toHaveBeenCalledWith({
@@ -53,7 +57,7 @@ describe('PdfFileService', () => {
 
     it('reports a viewer that cannot open the file', async () => {
       open.mockRejectedValue(new Error('No activity found'));
-      const saved = service.saveAndOpen(URL_, 'a.pdf');
+      const saved = service.saveAndOpen(REQUEST, 'a.pdf');
       await answer(pdfBytes());
       await expect(saved).rejects.toMatchObject({ stage: 'open', message: 'Error opening file' });
     });
@@ -63,7 +67,7 @@ describe('PdfFileService', () => {
       ['an empty body', new ArrayBuffer(0), 200, /did not send a PDF/],
       ['an HTML page', bytes('<html>Not found</html>'), 200, /did not send a PDF/],
     ])('stores nothing after %s', async (_name, body, status, message) => {
-      const saved = service.saveAndOpen(URL_, 'a.pdf');
+      const saved = service.saveAndOpen(REQUEST, 'a.pdf');
       await answer(body, status);
       const err = await saved.catch((e: unknown) => e);
       expect(err).toBeInstanceOf(PdfSaveError);
@@ -81,7 +85,7 @@ describe('PdfFileService', () => {
     });
     URL.createObjectURL ??= () => '';
     const createUrl = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:pdf-1');
-    const saved = service.saveAndOpen(URL_, '112NRX345.pdf');
+    const saved = service.saveAndOpen(REQUEST, '112NRX345.pdf');
     await answer(pdfBytes());
     await expect(saved).resolves.toBe('112NRX345.pdf');
     expect(clicked).toEqual([{ download: '112NRX345.pdf', href: 'blob:pdf-1' }]);

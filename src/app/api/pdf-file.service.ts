@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { firstValueFrom } from 'rxjs';
+import { ServiceClient, ServiceRequest } from './service-client';
 import { failureText } from './service-error';
 
 /** Why a save did not end with the document on screen. */
@@ -26,29 +26,29 @@ const PDF_MAGIC = '%PDF-';
  */
 @Injectable({ providedIn: 'root' })
 export class PdfFileService {
-  private readonly http = inject(HttpClient);
+  private readonly client = inject(ServiceClient);
   // Fields rather than imports at the call sites, so tests can stand in for the native layer.
   isNative = (): boolean => Capacitor.isNativePlatform();
   filesystem: Pick<typeof Filesystem, 'writeFile'> = Filesystem;
   opener: Pick<typeof FileOpener, 'open'> = FileOpener;
 
   /** Resolves with the address of the stored file (the file name in the browser). */
-  async saveAndOpen(url: string, fileName: string): Promise<string> {
-    const bytes = await this.download(url);
+  async saveAndOpen(request: ServiceRequest, fileName: string): Promise<string> {
+    const bytes = await this.download(request);
     return this.isNative() ? this.storeAndOpen(bytes, fileName) : this.handToBrowser(bytes, fileName);
   }
 
-  private async download(url: string): Promise<Uint8Array> {
-    let body: ArrayBuffer;
+  private async download(request: ServiceRequest): Promise<Uint8Array> {
+    let bytes: Uint8Array;
     try {
-      body = await firstValueFrom(this.http.get(url, { responseType: 'arraybuffer' }));
+      bytes = await firstValueFrom(this.client.bytes(request));
     } catch (err) {
       throw new PdfSaveError('download', failureText(err));
     }
-    const bytes = new Uint8Array(body ?? new ArrayBuffer(0));
     // The service answers a missing document with an HTML page and status 200.
-    if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC)
+    if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC) {
       throw new PdfSaveError('download', 'The service did not send a PDF document.');
+    }
     return bytes;
   }
 

@@ -9,7 +9,7 @@ describe('CasesPage (demo)', () => {
     const complete = vi.fn();
     page.doReorder(new CustomEvent('ionReorderEnd', { detail: { from: 0, to: 2, complete } }));
     expect(complete).toHaveBeenCalled();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     page.getList();
     expect(log).toHaveBeenCalledWith([
       'Bharat Iyer',

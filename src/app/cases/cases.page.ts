@@ -64,6 +64,6 @@ export class CasesPage {
   }
 
   getList(): void {
-    console.log(this.listItems);
+    console.info(this.listItems);
   }
 }

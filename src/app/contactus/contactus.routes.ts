@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { ContactusPage } from './contactus.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Contact us' } }];
+export const routes: Routes = [{ path: '', component: ContactusPage }];

@@ -1,3 +1,5 @@
+import { ServiceRequest } from '../api/service-client';
+
 /**
  * The advert image addresses from the getImgFiles.php answer: names joined by "|", with empty
  * pieces between and after them. A name can hold blanks or other characters an address may not
@@ -9,4 +11,9 @@ export function advertImageAddresses(answer: string | null | undefined, phppath:
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '')
     .map((piece) => `${phppath}adds/${encodeURI(piece)}`);
+}
+
+/** The list of advert image names. */
+export function advertListRequest(): ServiceRequest {
+  return { root: 'phppath', endpoint: 'getImgFiles.php' };
 }

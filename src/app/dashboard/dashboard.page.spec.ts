@@ -1,17 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../common/global-constants';
-import { NetworkService } from '../api/network.service';
 import { DataService } from '../services/data.service';
-import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
+import { PageTestBed, TEST_ACCOUNT, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
 import { DashboardPage } from './dashboard.page';
 
-const BASE = 'https://svc.example/';
 const IMG_LIST = `${BASE}qrvweb/qrvmob4/getImgFiles.php`;
 
 function isoDate(offsetDays: number): string {
@@ -20,71 +14,24 @@ function isoDate(offsetDays: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
-const ACCOUNT = {
-  userid: 'U1001',
-  username: 'asha.rao@example.in',
-  prefjourn: 'NRX',
-  jname: 'NRX',
-  fpage: '',
-  uimg: '',
-  fullname: 'Asha Rao',
-  expdate: '',
-};
-
 describe('DashboardPage', () => {
   let http: HttpTestingController;
   let data: DataService;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let bed: PageTestBed;
   let alerts: string[];
-  let popoverResult: { data?: unknown };
-  let popoverOptions: Record<string, unknown> | undefined;
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots(BASE);
-    GlobalConstants.apiprefjourn = 'NRX';
-    GlobalConstants.apiexpdate = isoDate(200);
-    GlobalConstants.apigtext = undefined;
-    GlobalConstants.dashjourn = undefined;
-    alerts = [];
-    popoverResult = {};
-    popoverOptions = undefined;
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NetworkService, useValue: { netconnection: () => undefined } },
-        { provide: NavController, useValue: nav },
-        {
-          provide: MsgService,
-          useFactory: () => {
-            const real = new MsgService();
-            real.presentAlert = async (msg: string) => void alerts.push(msg);
-            return real;
-          },
-        },
-        {
-          provide: PopoverController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              popoverOptions = options;
-              return { present: async () => undefined, onDidDismiss: async () => popoverResult };
-            },
-          },
-        },
-      ],
+    bed = setUpPageTest({
+      signedIn: { prefjourn: 'NRX', expdate: isoDate(200) },
+      data: (d) => d.setJournal('jrnname', 'NRX (Trib)'),
     });
-    http = TestBed.inject(HttpTestingController);
-    data = TestBed.inject(DataService);
-    data.setJournal('jrnname', 'NRX (Trib)');
+    ({ http, data, alerts } = bed);
   });
 
   afterEach(() => http.verify());
 
   async function open(advertAnswer: string | 'fail' = '') {
-    const fixture = TestBed.createComponent(DashboardPage);
-    const page = fixture.componentInstance;
+    const { fixture, page } = await bed.open(DashboardPage);
     const req = http.expectOne(IMG_LIST);
     if (advertAnswer === 'fail') req.flush('down', { status: 500, statusText: 'Server Error' });
     else req.flush(advertAnswer);
@@ -103,7 +50,7 @@ describe('DashboardPage', () => {
       expect(alerts).toEqual(['Enter Text']);
       expect(setData).not.toHaveBeenCalled();
       expect(setFlag).not.toHaveBeenCalled();
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(bed.navigations).toEqual([]);
       expect(GlobalConstants.apigtext).toBe('earlier');
     });
 
@@ -130,7 +77,7 @@ describe('DashboardPage', () => {
         ['Circular', 'true'],
         ['Articles', 'true'],
       ]);
-      expect(nav.navigateForward).toHaveBeenCalledWith('/navigate/resultbox/cases');
+      expect(bed.navigations).toEqual(['forward /navigate/resultbox/cases']);
       expect(GlobalConstants.apigtext).toBe('  ');
     });
 
@@ -166,14 +113,14 @@ describe('DashboardPage', () => {
       expect(el.querySelector('.search-on')?.textContent).toContain('Search on: NRX (Trib)');
       const ev = new Event('click');
       await page.presentPopover(ev);
-      expect(popoverOptions).toMatchObject({ event: ev, translucent: true, cssClass: 'jrnmenu' });
+      expect(bed.popovers.at(-1)).toMatchObject({ event: ev, translucent: true, cssClass: 'jrnmenu' });
     });
 
     it('keeps the caption when the picker closes without a pick, and shows a pick', async () => {
       const { page } = await open();
       await page.presentPopover(new Event('click'));
       expect(page.txtjrn()).toBe('NRX (Trib)');
-      popoverResult = { data: 'B-Q' };
+      bed.dismissWith.data = 'B-Q';
       await page.presentPopover(new Event('click'));
       expect(page.txtjrn()).toBe('B-Q');
     });
@@ -194,7 +141,7 @@ describe('DashboardPage', () => {
       GlobalConstants.apiexpdate = undefined;
       const { fixture, page } = await open();
       expect(page.txtjrn()).toBe('');
-      TestBed.inject(SignInStateService).signIn({ ...ACCOUNT, prefjourn: 'NRX', expdate: isoDate(3) });
+      TestBed.inject(SignInStateService).signIn({ ...TEST_ACCOUNT, prefjourn: 'NRX', expdate: isoDate(3) });
       await fixture.whenStable();
       expect(page.txtjrn()).toBe('NRX');
       expect(page.iexpired()).toBe(false);
@@ -244,7 +191,7 @@ describe('DashboardPage', () => {
       'Latest Issue',
       'Newsletter',
     ]);
-    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+    expect(bed.navigations.map((n) => n.replace('forward ', ''))).toEqual([
       '/navigate/searchbox/reports',
       '/navigate/searchbox/statutes',
       '/navigate/ebookshelf',

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, effect, inject, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -20,9 +30,10 @@ import { DOCUMENT_KINDS } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AdvertSlidesComponent } from './advert-slides.component';
-import { advertImageAddresses } from './advert-images';
+import { advertImageAddresses, advertListRequest } from './advert-images';
 import { expiryNotice } from './expiry-notice';
 import { globalSearchRecord } from './global-search-record';
+import { serviceRootUrl } from '../api/service-root';
 
 export const SEARCH_ON_OPTIONS = ['Text', 'Title', 'Reference', 'Date', 'Number', 'Section'] as const;
 export type SearchOn = (typeof SEARCH_ON_OPTIONS)[number];
@@ -86,6 +97,7 @@ export class DashboardPage {
   private readonly injector = inject(Injector);
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly tiles = DASHBOARD_TILES;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
@@ -129,12 +141,15 @@ export class DashboardPage {
   }
 
   private loadAdverts(): void {
-    // Fills the band whenever the answer comes, also after the user has moved on; a failure
-    // leaves the band empty and is not reported.
-    this.client.text({ root: 'phppath', endpoint: 'getImgFiles.php' }).subscribe({
-      next: (answer) => this.slideImg.set(advertImageAddresses(answer, GlobalConstants.phppath)),
-      error: () => undefined,
-    });
+    // Fills the band whenever the answer comes, also after the user has moved on to a screen
+    // above the dashboard; a failure leaves the band empty and is not reported.
+    this.client
+      .text(advertListRequest())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.slideImg.set(advertImageAddresses(answer, serviceRootUrl('phppath'))),
+        error: () => undefined,
+      });
   }
 
   async presentPopover(ev: Event): Promise<void> {

@@ -1,4 +1,4 @@
-import { expiryNotice, readCalendarDate } from './expiry-notice';
+import { expiryNotice } from './expiry-notice';
 
 describe('expiryNotice', () => {
   // Noon of a local date, so that the test reads the same calendar day in any time zone.
@@ -22,9 +22,5 @@ describe('expiryNotice', () => {
   it('counts whole days across a change of clock time', () => {
     // Late in the evening before the end date: still one calendar day away, not a fraction.
     expect(expiryNotice('2027-03-30', new Date(2027, 2, 29, 23, 59)).duedate).toBe('1 day(s)');
-  });
-
-  it('ignores a time after an ISO date', () => {
-    expect(readCalendarDate('2027-06-30T00:00:00')).toEqual({ y: 2027, m: 6, d: 30 });
   });
 });

@@ -1,3 +1,5 @@
+import { CalendarDate, readCalendarDate } from '../shared/calendar-date';
+
 /** What the dashboard shows for the subscription's end date. */
 export interface ExpiryNotice {
   /** Hides the advert band: the notice takes its place. */
@@ -15,30 +17,11 @@ const NOTICE_DAYS = 7;
 const DAY_MS = 1000 * 60 * 60 * 24;
 
 /**
- * Reads the end date the sign-ins store: "YYYY-MM-DD" (a time after it is ignored) or the
- * day-first "DD-MM-YYYY" / "DD/MM/YYYY". A date that does not exist (31 June) is unreadable.
- */
-export function readCalendarDate(text: string | null | undefined): { y: number; m: number; d: number } | undefined {
-  const value = (text ?? '').trim();
-  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[T ])/.exec(value);
-  const dayFirst = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/.exec(value);
-  const [y, m, d] = iso
-    ? [+iso[1], +iso[2], +iso[3]]
-    : dayFirst
-      ? [+dayFirst[3], +dayFirst[2], +dayFirst[1]]
-      : [NaN, NaN, NaN];
-  if (!Number.isFinite(y)) return undefined;
-  const probe = new Date(Date.UTC(y, m - 1, d));
-  if (probe.getUTCFullYear() !== y || probe.getUTCMonth() !== m - 1 || probe.getUTCDate() !== d) return undefined;
-  return { y, m, d };
-}
-
-/**
  * Days from `today` (the device's local calendar date) to the end date, negative once it has
  * passed. Both are taken as calendar dates, so a change of daylight saving time in between
  * cannot turn a whole day count into a fraction.
  */
-export function daysUntil(end: { y: number; m: number; d: number }, today: Date): number {
+export function daysUntil(end: CalendarDate, today: Date): number {
   const endDay = Date.UTC(end.y, end.m - 1, end.d);
   const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
   return Math.round((endDay - todayDay) / DAY_MS);

@@ -16,8 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import type Swiper from 'swiper';
-import { GlobalConstants } from '../../common/global-constants';
 import type { FlipSlidesOptions } from '../shared/flip-slides';
+import { serviceUrl } from '../api/service-client';
 
 /** A demo slide show left in the shell; no path of the app leads here. */
 @Component({
@@ -31,7 +31,7 @@ import type { FlipSlidesOptions } from '../shared/flip-slides';
 })
 export class HomePage implements OnDestroy {
   readonly slideOpts: FlipSlidesOptions = { initialSlide: 1, delay: 2000, loop: false };
-  readonly productImage = GlobalConstants.phppath + 'adds/tax-digest.svg';
+  readonly productImage = serviceUrl('phppath', 'adds/tax-digest.svg');
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;

@@ -5,8 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { GlobalConstants } from '../../common/global-constants';
 import { AdvertScreen } from '../advertisement/advert-screen';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
+import { serviceUrl } from '../api/service-client';
 
 /**
  * The advert screen the start-up opens on iOS. Its one style rule is deliberately global: it
@@ -16,7 +17,7 @@ import { AdvertScreen } from '../advertisement/advert-screen';
   selector: 'app-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  imports: [IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton],
+  imports: [IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton, LoadStateComponent],
   templateUrl: '../advertisement/advertisement.page.html',
   styleUrl: './index.page.scss',
 })
@@ -26,6 +27,6 @@ export class IndexPage extends AdvertScreen {
    * screen names; this deployment keeps the site at the service's base address.
    */
   protected stylesheetAddress(): string {
-    return GlobalConstants.apiURL + 'SubjectIndex.css';
+    return serviceUrl('apiURL', 'SubjectIndex.css');
   }
 }

@@ -1,50 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
 import { DataService } from '../services/data.service';
+import { PageTestBed, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
 import { JournalsPage } from './journals.page';
 
-const BASE = 'https://svc.example/';
 const LIST = `${BASE}qrvsmob/loadjournal.xq`;
 const PREFERENCE = `${BASE}qrvweb/qrvmob4/updpreference.php`;
 
 describe('JournalsPage', () => {
   let http: HttpTestingController;
   let data: DataService;
-  let dismissed: Array<[unknown, unknown]>;
-  let overlays: number;
+  let bed: PageTestBed;
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots(BASE);
-    GlobalConstants.apiuserid = 'U1001';
-    GlobalConstants.dashjourn = undefined;
-    dismissed = [];
-    overlays = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => (overlays++, () => undefined) } },
-        {
-          provide: PopoverController,
-          useValue: { dismiss: async (d: unknown, role: unknown) => void dismissed.push([d, role]) },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    data = TestBed.inject(DataService);
-    data.setJournal('jrnname', 'NRX');
+    bed = setUpPageTest({ signedIn: { userid: 'U1001' }, data: (d) => d.setJournal('jrnname', 'NRX') });
+    ({ http, data } = bed);
   });
 
   afterEach(() => http.verify());
 
   async function open(answer: unknown, expectedSeljourn: string) {
-    const fixture = TestBed.createComponent(JournalsPage);
+    const { fixture } = await bed.open(JournalsPage);
     const req = http.expectOne((r) => r.url.startsWith(LIST));
     expect(req.request.url).toBe(`${LIST}?seljourn=${encodeURIComponent(expectedSeljourn)}`);
     if (answer instanceof Error) req.flush('down', { status: 500, statusText: 'Server Error' });
@@ -66,7 +42,7 @@ describe('JournalsPage', () => {
   describe('the list request', () => {
     it('asks with the current journal before any pick, under the loading overlay', async () => {
       await open(JSON.stringify(rows), 'NRX');
-      expect(overlays).toBe(1);
+      expect(bed.loading.shown).toBe(1);
     });
 
     it('asks with the last pick once there was one', async () => {
@@ -112,7 +88,7 @@ describe('JournalsPage', () => {
       expect(GlobalConstants.dashjourn).toBe('NRX (Trib)');
       expect(data.getJournal('jrnname')).toBe('NRX (Trib)');
       await Promise.resolve();
-      expect(dismissed).toEqual([['NRX (Trib)', '']]);
+      expect(bed.dismissals).toEqual([['NRX (Trib)', '']]);
       // The preference is sent and forgotten: its failure changes nothing.
       pref.flush('down', { status: 500, statusText: 'Server Error' });
       expect(data.getJournal('jrnname')).toBe('NRX (Trib)');
@@ -123,7 +99,7 @@ describe('JournalsPage', () => {
       await page.selectJrn(rows.journal[1]);
       await page.selectJrn(rows.journal[1]);
       expect(http.match((r) => r.url.startsWith(PREFERENCE)).length).toBe(2);
-      expect(dismissed.map(([d]) => d)).toEqual(['NRX (Trib)', 'NRX (Trib)']);
+      expect(bed.dismissals.map(([d]) => d)).toEqual(['NRX (Trib)', 'NRX (Trib)']);
     });
 
     it('leaves everything as it was when closed without a pick', async () => {

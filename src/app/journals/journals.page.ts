@@ -14,6 +14,8 @@ import { checkmark } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
+import { journalListRequest, journalPreferenceRequest } from './journal-requests';
 import { DataService } from '../services/data.service';
 import { PickItemRecord } from '../services/hand-over-records';
 import { memberList } from '../shared/as-list';
@@ -25,7 +27,7 @@ import { memberList } from '../shared/as-list';
 @Component({
   selector: 'app-journals',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, LoadStateComponent],
   templateUrl: './journals.page.html',
   styleUrl: './journals.page.scss',
 })
@@ -51,12 +53,7 @@ export class JournalsPage {
   loadJournal(): void {
     const seljourn = GlobalConstants.dashjourn ?? this.data.getJournal('jrnname') ?? '';
     this.client
-      .json<unknown>({
-        root: 'qrvsmob',
-        endpoint: 'loadjournal.xq',
-        params: [['seljourn', seljourn]],
-        loading: true,
-      })
+      .json<unknown>(journalListRequest(seljourn))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) =>
@@ -82,16 +79,6 @@ export class JournalsPage {
     const usrid = GlobalConstants.apiuserid;
     // Nobody signed in: there is no user to keep a preference for.
     if (usrid === undefined) return;
-    this.client
-      .text({
-        root: 'phppath',
-        endpoint: 'updpreference.php',
-        params: [
-          ['usrid', usrid],
-          ['value', caption],
-          ['type', 'journal'],
-        ],
-      })
-      .subscribe({ error: () => undefined });
+    this.client.text(journalPreferenceRequest(usrid, caption)).subscribe({ error: () => undefined });
   }
 }

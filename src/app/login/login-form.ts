@@ -1,10 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-
-/**
- * An address with a dot before a top-level domain of two letters or more. Allows "+" in the local
- * part, which real addresses use.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+import { EMAIL_PATTERN } from '../shared/input-patterns';
 
 export const PASSWORD_MAX_LENGTH = 15;
 

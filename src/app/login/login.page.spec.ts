@@ -1,18 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
-import { NetworkService } from '../api/network.service';
 import { DataService } from '../services/data.service';
-import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
+import { TEST_BASE as ROOT, renderPage } from '../../testing/page-harness';
 import { LoginPage } from './login.page';
-
-const ROOT = 'https://svc.example/';
 
 function account(members: Record<string, string>): string {
   return JSON.stringify({
@@ -43,32 +36,9 @@ describe('LoginPage', () => {
   let navigations: string[];
 
   beforeEach(async () => {
-    GlobalConstants.setServiceRoots(ROOT);
     GlobalConstants.loginAccountKinds = ['Subscriber', 'Trial'];
-    GlobalConstants.apifullname = undefined;
-    GlobalConstants.apitheme = undefined;
-    alerts = [];
-    navigations = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        provideRouter([]),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        { provide: NetworkService, useValue: { getDeviceinfo: async () => 'dev-42' } },
-        { provide: MsgService, useValue: { presentAlert: async (m: string) => void alerts.push(m) } },
-      ],
-    });
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
-      navigations.push(String(url));
-      return true;
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    await fixture.whenStable();
+    const harness = await renderPage(LoginPage, { device: { Uuid: 'dev-42' } });
+    ({ fixture, page, http, alerts, navigations } = harness);
   });
 
   afterEach(() => http.verify());

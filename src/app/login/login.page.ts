@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,6 +43,7 @@ import { SignInStateService } from '../services/sign-in-state.service';
 import { escapeHtml } from '../shared/html-escape';
 import { readAccountAnswer, signInAccount } from './account-answer';
 import { VALIDATION_MESSAGES, buildLoginForm } from './login-form';
+import { accountRequest, keyRequest } from './login-requests';
 
 interface KeyAnswer {
   val?: unknown;
@@ -85,6 +95,7 @@ export class LoginPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = buildLoginForm();
   readonly validationMessages = VALIDATION_MESSAGES;
@@ -129,7 +140,7 @@ export class LoginPage implements OnDestroy {
   ionViewDidEnter(): void {
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      console.log('Back button is off on the login screen');
+      console.info('Back button is off on the login screen');
     });
   }
 
@@ -140,7 +151,6 @@ export class LoginPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
-    this.chain?.unsubscribe();
   }
 
   togglePassword(): void {
@@ -159,43 +169,38 @@ export class LoginPage implements OnDestroy {
     this.useropt = 'password';
     // A second submit supersedes a chain still waiting for its answers.
     this.chain?.unsubscribe();
-    this.chain = this.client.json<KeyAnswer>({ ...this.prepareDataRequest(), loading: true }).subscribe({
-      next: (answer) => {
-        const key = answer?.val;
-        if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
-          this.failed(new ServiceError(200, 'No key in the answer').message);
-          return;
-        }
-        this.mobileauth(String(key));
-      },
-      error: (err: unknown) => this.failed(failureText(err)),
-    });
+    this.chain = this.client
+      .json<KeyAnswer>(keyRequest(this.passkey))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const key = answer?.val;
+          if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
+            this.failed(new ServiceError(200, 'No key in the answer').message);
+            return;
+          }
+          this.mobileauth(String(key));
+        },
+        error: (err: unknown) => this.failed(failureText(err)),
+      });
   }
 
   mobileauth(key: string): void {
     this.useropt = 'mobile rights';
-    this.chain = this.client.text({ ...this.prepareDataRequest(key), loading: true }).subscribe({
-      next: (text) => this.readAccount(text),
-      error: (err: unknown) => this.failed(failureText(err)),
-    });
+    this.chain = this.client
+      .text(accountRequest(this.username, key, this.uuid, this.devchange))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (text) => this.readAccount(text),
+        error: (err: unknown) => this.failed(failureText(err)),
+      });
   }
 
   /** The request `useropt` names: the key request, or the account request carrying `key`. */
   prepareDataRequest(key = ''): ServiceRequest {
-    if (this.useropt === 'password') {
-      // resURL ends in "/" and the service expects the key below "//skey.xq".
-      return { root: 'resURL', endpoint: '/skey.xq', params: [['pass', this.passkey]] };
-    }
-    return {
-      root: 'phppath',
-      endpoint: 'mobauth.php',
-      params: [
-        ['uname', this.username],
-        ['pass', key],
-        ['uuid', this.uuid],
-        ['booldevchng', String(this.devchange)],
-      ],
-    };
+    return this.useropt === 'password'
+      ? keyRequest(this.passkey)
+      : accountRequest(this.username, key, this.uuid, this.devchange);
   }
 
   /** A sign-in that could not be completed says so; the form keeps what the user typed. */

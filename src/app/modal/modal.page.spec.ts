@@ -38,8 +38,9 @@ describe('ModalPage', () => {
     const fixture = harness.fixture;
     fixture.detectChanges();
     // Each mode's code arrives apart from the modal's.
-    if (mtype !== 'email')
+    if (mtype !== 'email') {
       await vi.waitFor(() => expect(fixture.componentInstance.mode()).toBeDefined(), { timeout: 10_000 });
+    }
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
@@ -337,7 +338,7 @@ describe('ModalPage', () => {
         ['lastref', first],
         ['maxref', first],
         ['srchcomm', 'weekly'],
-        ['srchdesc', 'Court searchCourt: Supreme &amp; High'],
+        ['srchdesc', 'Court searchCourt: Supreme & High'],
         ['srchval', 'SC|HC'],
       ]);
       req.flush('abc');

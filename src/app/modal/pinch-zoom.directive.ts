@@ -40,8 +40,9 @@ export class PinchZoomDirective {
   onPointerMove(e: PointerEvent): void {
     if (!this.pointers.has(e.pointerId)) return;
     this.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (this.pointers.size === 2 && this.startDistance > 0)
+    if (this.pointers.size === 2 && this.startDistance > 0) {
       this.setScale((this.startScale * this.distance()) / this.startDistance);
+    }
   }
 
   @HostListener('pointerup', ['$event'])

@@ -15,11 +15,20 @@ export interface SavedSearchSource {
 
 /**
  * Removes every tag of a summary: a "<", an optional "/", at least one other character, up to
- * the next ">" or the end of the text. Nothing takes a tag's place, and character references
- * stay as they are, as the service stores the description.
+ * the next ">" or the end of the text. Nothing takes a tag's place.
  */
 export function stripTags(html: string): string {
   return html.replace(/<\/?[^>]+(?:>|$)/g, '');
+}
+
+const UNESCAPES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+
+/**
+ * The saved search's description: the summary without its tags, with the escapes that the
+ * summaries put around their values undone once, so the description keeps what was typed.
+ */
+export function savedSearchDescription(status: string): string {
+  return stripTags(status).replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e]);
 }
 
 /** The query of instsavesearch.php (the SavedSearchRecord), keys in the service's order. */
@@ -36,7 +45,7 @@ export function savedSearchParams(src: SavedSearchSource): QueryParams {
     ['lastref', first],
     ['maxref', first],
     ['srchcomm', src.srchcomm],
-    ['srchdesc', stripTags(src.srchdesc ?? '')],
+    ['srchdesc', savedSearchDescription(src.srchdesc ?? '')],
     ['srchval', src.srchval ?? ''],
   ];
 }

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /**
  * The app's route table. Routes carry no parameters: screens read their input from DataService
@@ -7,6 +9,8 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   {
     path: 'navigate',
+    // Here rather than at the root: they bring the modal's and popover's code, which start-up does not need.
+    providers: [ModalController, PopoverController],
     loadComponent: () => import('./navigate.page').then((m) => m.NavigatePage),
     children: [
       { path: 'dashboard', loadChildren: () => import('../dashboard/dashboard.routes').then((m) => m.routes) },

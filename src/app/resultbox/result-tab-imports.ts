@@ -8,6 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { caretBack, caretForward } from 'ionicons/icons';
 
 /** The toolkit parts every result tab's template uses. */
@@ -21,6 +22,7 @@ export const RESULT_TAB_IMPORTS = [
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
+  LoadStateComponent,
 ];
 
 export function addResultTabIcons(): void {

@@ -2,22 +2,17 @@ import { DestroyRef, Directive, computed, inject, signal, viewChild } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
-import {
-  DocumentKind,
-  DocumentMenuRecord,
-  DocumentRequestRecord,
-  QueryParams,
-  SearchRequestRecord,
-} from '../services/hand-over-records';
+import { DocumentKind, DocumentMenuRecord, QueryParams, SearchRequestRecord } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
 import { bookmarkReferenceJournal } from '../shared/reference-journal';
-import { referenceTitle } from '../shared/reference-title';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
 import { originPage } from './result-origin';
+import { documentRequestRecord, resultListRequest } from './result-requests';
 
 /** How a tab differs from its siblings. */
 export interface ResultTabKind {
@@ -77,14 +72,11 @@ export abstract class ResultTab {
   readonly error = signal<string | undefined>(undefined);
   readonly counter = computed(() => `${this.tab.counterPrefix}${this.incRecord()}/${this.ftotRecord()}`);
 
-  private request?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private pageTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.request?.unsubscribe();
-      clearTimeout(this.pageTimer);
-    });
+    this.destroyRef.onDestroy(() => clearTimeout(this.pageTimer));
   }
 
   /** The tab's kind: its flag key, `method` value, document `type` and `casetype`. */
@@ -107,10 +99,12 @@ export abstract class ResultTab {
     this.repage = originPage(this.lWindow);
     this.beforeRequest();
     if (!record || this.data.getSelectedout(this.lCasewin) !== 'true') return;
-    this.request = this.prepareDataRequest().subscribe({
-      next: (answer) => this.readAnswer(answer),
-      error: (err: unknown) => this.error.set(failureText(err)),
-    });
+    this.prepareDataRequest()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.readAnswer(answer),
+        error: (err: unknown) => this.error.set(failureText(err)),
+      });
     // Cleared as soon as the request is out: coming back to the tab never asks again.
     this.data.setSlectedout(this.lCasewin, 'false');
   }
@@ -121,12 +115,9 @@ export abstract class ResultTab {
   /** The list request, built again from the record's own keys each time. */
   prepareDataRequest(): Observable<ResultListAnswer | null> {
     const record = this.record;
-    return this.client.json<ResultListAnswer>({
-      root: 'appsResultcol',
-      endpoint: (record?.filename ?? '') + '.xq',
-      params: this.requestParams(record?.param ?? []),
-      loading: true,
-    });
+    return this.client.json<ResultListAnswer>(
+      resultListRequest(record?.filename ?? '', this.requestParams(record?.param ?? [])),
+    );
   }
 
   /** The record's keys in their order, then `method`. */
@@ -180,17 +171,7 @@ export abstract class ResultTab {
     const journal = this.documentJournal(ref, current);
     const menu: DocumentMenuRecord = { journ: journal, reference: ref, casetype: this.lCasewin };
     this.data.setMenu(5, menu);
-    const request: DocumentRequestRecord = {
-      title: referenceTitle(ref),
-      type: this.lCasewin,
-      filename: 'result',
-      param: [
-        ['journal', journal],
-        ['method', this.lCasewin],
-        ['ref', ref],
-      ],
-    };
-    this.data.setOutput(1, request);
+    this.data.setOutput(1, documentRequestRecord(ref, this.lCasewin, journal));
     void this.nav.navigateForward('/navigate/outputbox');
   }
 

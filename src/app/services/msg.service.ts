@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { OverlayControllers } from '../api/overlay-controllers';
-import { journalCol, journalFormat, journalFullname } from './journal-tables';
+import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */
 export interface Cell<T> {

@@ -1,4 +1,4 @@
-import { journalCol } from '../services/journal-tables';
+import { journalCol } from './journal-tables';
 
 /** NRX prints its sub-series in the reference, but they all live in the one NRX collection. */
 const NRX_SUB_SERIES: ReadonlySet<string> = new Set([

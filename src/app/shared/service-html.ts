@@ -162,9 +162,11 @@ function keepOnlyStylesheet(html: string, stylesheet: string): string {
   for (const link of Array.from(template.content.querySelectorAll('link'))) {
     const ok = link.getAttribute('rel')?.toLowerCase() === 'stylesheet' && link.getAttribute('href') === stylesheet;
     if (!ok) link.remove();
-    else
-      for (const attr of Array.from(link.attributes))
+    else {
+      for (const attr of Array.from(link.attributes)) {
         if (!['rel', 'href'].includes(attr.name)) link.removeAttribute(attr.name);
+      }
+    }
   }
   return template.innerHTML;
 }

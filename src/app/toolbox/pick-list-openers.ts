@@ -1,8 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { QueryParams } from '../services/hand-over-records';
 import { PickListParams } from './pick-list-params';
 import type { TickListPage } from './tick-list-page';
+import { OverlayControllers } from '../api/overlay-controllers';
 
 export type { PickListParams, PickParamValue } from './pick-list-params';
 
@@ -52,8 +52,9 @@ export type TickListResult =
 /** Reads the tick lists' dismissal: the kind as data, the ticked list (or "" on Cancel) as role. */
 export function tickListResult(data: unknown, role: unknown): TickListResult {
   if (typeof data !== 'string') return undefined;
-  if (Array.isArray(role))
+  if (Array.isArray(role)) {
     return { closedBy: 'ok', kind: data, ticked: role.filter((v): v is string => typeof v === 'string') };
+  }
   if (role === '') return { closedBy: 'cancel', kind: data };
   return undefined;
 }
@@ -64,12 +65,15 @@ export function tickListResult(data: unknown, role: unknown): TickListResult {
  */
 @Injectable({ providedIn: 'root' })
 export class PickListOpeners {
-  private readonly modalCtrl = inject(ModalController);
+  // A root service: the start-up injector holds no modal controller, OverlayControllers makes one.
+  private readonly overlays = inject(OverlayControllers);
 
   /** Resolves with the picked value, or "" when the list closed without a pick (close icon, backdrop, back). */
   async openSinglePick(request: SinglePickRequest): Promise<string> {
     const { RdolistboxPage } = await import('./rdolistbox/rdolistbox.page');
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: RdolistboxPage,
       componentProps: { ...request },
       showBackdrop: true,
@@ -95,7 +99,9 @@ export class PickListOpeners {
     component: Type<TickListPage>,
     componentProps: Record<string, unknown>,
   ): Promise<TickListResult> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component,
       componentProps,
       showBackdrop: true,

@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
+import { ServiceRequest, serviceUrl } from '../../api/service-client';
 import { CaseslistPage } from '../../caseout/caseslist/caseslist.page';
 import { ModalPage } from '../../modal/modal.page';
 import { DocumentMenuRecord } from '../../services/hand-over-records';
-import { MsgService } from '../../services/msg.service';
+import { PageTestBed, setUpPageTest } from '../../../testing/page-harness';
 import { MenuPage } from './menu.page';
 
 const CASE: DocumentMenuRecord = {
@@ -20,51 +15,22 @@ const CASE: DocumentMenuRecord = {
 
 describe('MenuPage', () => {
   let http: HttpTestingController;
-  const overlay = { shown: 0, closed: 0 };
-  const presentAlert = vi.fn();
+  let bed: PageTestBed;
   const saveAndOpen = vi.fn();
-  const createModal = vi.fn();
 
   beforeEach(() => {
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    GlobalConstants.apiuserid = 'U1001';
-    GlobalConstants.apiusername = 'asha.rao@example.in';
-    GlobalConstants.apifullname = 'Asha Rao';
-    overlay.shown = overlay.closed = 0;
-    presentAlert.mockReset().mockResolvedValue(undefined);
     saveAndOpen.mockReset().mockResolvedValue('file:///data/x.pdf');
-    createModal.mockReset().mockResolvedValue({ present: () => Promise.resolve() });
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        {
-          provide: LoadingOverlayService,
-          useValue: {
-            show: () => {
-              overlay.shown++;
-              return () => overlay.closed++;
-            },
-          },
-        },
-        { provide: MsgService, useValue: { presentAlert, Journalcol: (c: string) => c } },
-        { provide: PdfFileService, useValue: { saveAndOpen } },
-        { provide: ModalController, useValue: { create: createModal } },
-      ],
+    bed = setUpPageTest({
+      signedIn: { userid: 'U1001', username: 'asha.rao@example.in', fullname: 'Asha Rao' },
+      providers: [{ provide: PdfFileService, useValue: { saveAndOpen } }],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = bed.http;
   });
 
   afterEach(() => http.verify());
 
   async function open(context: DocumentMenuRecord | undefined, casetype = context?.casetype) {
-    const fixture = TestBed.createComponent(MenuPage);
-    fixture.componentRef.setInput('context', context);
-    fixture.componentRef.setInput('casetype', casetype);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return fixture;
+    return (await bed.open(MenuPage, { context, casetype })).fixture;
   }
 
   function entries(fixture: { nativeElement: HTMLElement; detectChanges(): void }) {
@@ -105,7 +71,7 @@ describe('MenuPage', () => {
       expect(shown.find((e) => e.label === 'Cited')?.disabled).toBe(disabled);
       expect(shown.find((e) => e.label === 'Cited in')?.disabled).toBe(false);
       expect(shown.find((e) => e.label === 'Show ZEL-Facsimo')?.disabled).toBe(false);
-      expect(overlay).toEqual({ shown: 1, closed: 1 });
+      expect(bed.loading).toEqual({ shown: 1, open: 0 });
     });
 
     it('lists the twelve entries of a case in order', async () => {
@@ -132,7 +98,7 @@ describe('MenuPage', () => {
       http.expectOne((r) => r.url.includes('refmenu.xq')).flush('x', { status: 500, statusText: 'Server Error' });
       expect(entries(fixture).every((e) => !e.disabled)).toBe(true);
       expect(fixture.componentInstance.error).toContain('Status: 500');
-      expect(overlay.closed).toBe(1);
+      expect(bed.loading).toEqual({ shown: 1, open: 0 });
     });
 
     it.each(['Notific', 'Circular', 'Articles'])('offers a %s document the four common entries only', async (kind) => {
@@ -146,7 +112,7 @@ describe('MenuPage', () => {
     it('without a document context asks nothing and acts on nothing', async () => {
       const fixture = await open(undefined, 'Cases');
       http.expectNone(() => true);
-      expect(overlay.shown).toBe(0);
+      expect(bed.loading.shown).toBe(0);
       expect(entries(fixture).every((e) => e.disabled)).toBe(true);
     });
   });
@@ -156,7 +122,7 @@ describe('MenuPage', () => {
     counts({});
     await fixture.componentInstance.presentModal('bookmark');
     await fixture.componentInstance.caseslist('citedin');
-    expect(createModal.mock.calls.map((c) => c[0])).toEqual([
+    expect(bed.modals).toEqual([
       {
         component: ModalPage,
         cssClass: 'my-custom-class',
@@ -187,13 +153,14 @@ describe('MenuPage', () => {
 
     it('downloads the PDF under the title, then shows the remaining count', async () => {
       await save('12');
-      expect(saveAndOpen).toHaveBeenCalledWith(
+      const [request, name] = saveAndOpen.mock.calls[0] as [ServiceRequest, string];
+      expect(serviceUrl(request.root, request.endpoint, request.params)).toBe(
         'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=' +
           encodeURIComponent(CASE.reference) +
           '&jrn=NRX&method=Articles',
-        'MeeraTextilesv.CIT.pdf',
       );
-      expect(presentAlert).toHaveBeenCalledWith('Remaining save reference count 12');
+      expect(name).toBe('MeeraTextilesv.CIT.pdf');
+      expect(bed.alerts).toContainEqual('Remaining save reference count 12');
     });
 
     it.each([
@@ -203,7 +170,7 @@ describe('MenuPage', () => {
     ])('downloads nothing after %s', async (_name, answer, message) => {
       await save(answer);
       expect(saveAndOpen).not.toHaveBeenCalled();
-      expect(presentAlert).toHaveBeenCalledWith(message);
+      expect(bed.alerts).toContainEqual(message);
     });
 
     it.each([
@@ -212,7 +179,7 @@ describe('MenuPage', () => {
     ])('reports %s instead of the count', async (_name, err) => {
       saveAndOpen.mockRejectedValue(err);
       await save('7');
-      expect(presentAlert.mock.calls).toEqual([[err.message]]);
+      expect(bed.alerts).toEqual([err.message]);
     });
 
     it('reports a failed log request and downloads nothing', async () => {
@@ -221,7 +188,7 @@ describe('MenuPage', () => {
       fixture.componentInstance.saveregister();
       http.expectOne((r) => r.url.includes('instsavelog.php')).flush('', { status: 503, statusText: 'Unavailable' });
       expect(saveAndOpen).not.toHaveBeenCalled();
-      expect(presentAlert).toHaveBeenCalledWith(expect.stringContaining('Status: 503, Message: Unavailable'));
+      expect(bed.alerts).toContainEqual(expect.stringContaining('Status: 503, Message: Unavailable'));
     });
   });
 
@@ -251,13 +218,13 @@ describe('MenuPage', () => {
         ['lname', ''],
         ['encstr', 'TOKEN42'],
       ]);
-      expect(presentAlert).not.toHaveBeenCalled();
+      expect(bed.alerts).toEqual([]);
       mail.flush('sent');
-      expect(presentAlert).toHaveBeenCalledWith(
+      expect(bed.alerts).toContainEqual(
         'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
           '<br/><br/>Remaining e-mail reference count 24',
       );
-      expect(overlay).toEqual({ shown: 3, closed: 3 });
+      expect(bed.loading).toEqual({ shown: 3, open: 0 });
       vi.useRealTimers();
     });
 
@@ -267,7 +234,7 @@ describe('MenuPage', () => {
       http.expectOne((r) => r.url.includes('citenc.php')).flush('T');
       http.expectOne((r) => r.url.includes('instemaillog.php')).flush('', { status: 500, statusText: 'Server Error' });
       http.expectNone((r) => r.url.includes('sendmailreflink.xq'));
-      expect(presentAlert.mock.calls).toEqual([[expect.stringContaining('Status: 500, Message: Server Error')]]);
+      expect(bed.alerts).toEqual([expect.stringContaining('Status: 500, Message: Server Error')]);
     });
   });
 });

@@ -1,25 +1,25 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PdfFileService } from '../../api/pdf-file.service';
-import { ServiceClient, requestUrl } from '../../api/service-client';
-import { ServiceRoot } from '../../api/service-root';
+import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
 import { ModalMode, ModalPage } from '../../modal/modal.page';
-import { DocumentMenuRecord, QueryParams } from '../../services/hand-over-records';
+import { DocumentMenuRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
 import { escapeHtml } from '../../shared/html-escape';
 import { pdfFileName } from '../../shared/pdf-file-name';
 import { referenceTitle } from '../../shared/reference-title';
 import { CitationCounts, CitationCountsAnswer, CountName, countIsZero, readCounts } from './citation-counts';
-import { mailStrval, mailSubject } from './mail-reference';
+import { MenuRequestKind, menuRequest, pdfRequest } from './menu-requests';
 
-type UserOption = 'enable menu' | 'mail info' | 'mail register' | 'mail send' | 'save register';
+type UserOption = MenuRequestKind;
 
 interface MenuEntry {
   label: string;
@@ -38,7 +38,7 @@ const MAIL_SENT =
   imports: [IonList, IonItem, IonLabel],
   templateUrl: './menu.page.html',
 })
-export class MenuPage implements OnInit, OnDestroy {
+export class MenuPage implements OnInit {
   /** The open document's context as the reader holds it; absent when the reader had none. */
   @Input() context?: DocumentMenuRecord;
   /** The kind of the open document; the reader passes its document type. */
@@ -48,7 +48,7 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly msg = inject(MsgService);
   private readonly pdf = inject(PdfFileService);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly counts = signal<CitationCounts>({});
   readonly hidemenu = signal(false);
@@ -86,10 +86,6 @@ export class MenuPage implements OnInit, OnDestroy {
     this.loadMenu();
   }
 
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
-  }
-
   disabled(entry: MenuEntry): boolean {
     if (!this.hasContext()) return true;
     return entry.count !== undefined && countIsZero(this.counts()[entry.count]);
@@ -103,50 +99,28 @@ export class MenuPage implements OnInit, OnDestroy {
     }
     if (!this.context) return;
     this.useropt = 'enable menu';
-    this.subs.add(
-      this.client.json<CitationCountsAnswer>(this.prepareDataRequest(this.context)).subscribe({
+    this.client
+      .json<CitationCountsAnswer>(this.requestFor('enable menu', this.context))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (answer) => this.counts.set(readCounts(answer)),
         error: (err: unknown) => (this.error = failureText(err)),
-      }),
-    );
+      });
   }
 
   /** The request of the current mode (`useropt`). */
-  prepareDataRequest(record: DocumentMenuRecord) {
-    const user = GlobalConstants.apiuserid ?? '';
-    const php = 'phppath';
-    const res = 'resURL';
-    const log: QueryParams = [
-      ['userid', user],
-      ['journal', record.journ],
-      ['refnumber', record.reference],
-    ];
-    switch (this.useropt) {
-      case 'mail info':
-        return this.request(php, 'citenc.php', [['strval', mailStrval(user, record, new Date())]]);
-      case 'mail register':
-        return this.request(php, 'instemaillog.php', log);
-      case 'mail send':
-        return this.request(res, 'sendmailreflink.xq', [
-          ['ref', record.reference],
-          ['sub', mailSubject(record.casetype)],
-          ['to', GlobalConstants.apiusername ?? ''],
-          ['fname', GlobalConstants.apifullname ?? ''],
-          ['lname', ''],
-          ['encstr', this.encdata],
-        ]);
-      case 'save register':
-        return this.request(php, 'instsavelog.php', log);
-      default:
-        return this.request(res, 'refmenu.xq', [
-          ['journal', record.journ],
-          ['ref', record.reference],
-        ]);
-    }
+  prepareDataRequest(record: DocumentMenuRecord): ServiceRequest {
+    return this.requestFor(this.useropt ?? 'enable menu', record);
   }
 
-  private request(root: ServiceRoot, endpoint: string, params: QueryParams) {
-    return { root, endpoint, params, loading: true };
+  private requestFor(kind: UserOption, record: DocumentMenuRecord): ServiceRequest {
+    return menuRequest(kind, record, {
+      userid: GlobalConstants.apiuserid ?? '',
+      username: GlobalConstants.apiusername ?? '',
+      fullname: GlobalConstants.apifullname ?? '',
+      encdata: this.encdata,
+      today: new Date(),
+    });
   }
 
   async presentModal(mtype: ModalMode): Promise<void> {
@@ -176,8 +150,10 @@ export class MenuPage implements OnInit, OnDestroy {
     const record = this.context;
     if (!record) return;
     this.useropt = 'save register';
-    this.subs.add(
-      this.client.text(this.prepareDataRequest(record)).subscribe({
+    this.client
+      .text(this.requestFor('save register', record))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (answer) => {
           if (answer === 'Maximum reached') {
             void this.msg.presentAlert('Save reference exceeded the maximum.');
@@ -193,19 +169,16 @@ export class MenuPage implements OnInit, OnDestroy {
           void this.savepdf(record);
         },
         error: (err: unknown) => this.fail(err),
-      }),
-    );
+      });
   }
 
   async savepdf(record: DocumentMenuRecord): Promise<void> {
-    const url = requestUrl(GlobalConstants.resURL, 'pdfgen.xq', [
-      ['ref', record.reference],
-      ['jrn', record.journ],
-      ['method', this.kind],
-    ]);
     try {
-      const saved = await this.pdf.saveAndOpen(url, pdfFileName(referenceTitle(record.reference)));
-      console.log('download complete: ' + saved);
+      const saved = await this.pdf.saveAndOpen(
+        pdfRequest(record, this.kind),
+        pdfFileName(referenceTitle(record.reference)),
+      );
+      console.info('download complete: ' + saved);
     } catch (err) {
       void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
       return;
@@ -218,30 +191,29 @@ export class MenuPage implements OnInit, OnDestroy {
     const record = this.context;
     if (!record) return;
     this.useropt = 'mail info';
-    this.subs.add(
-      this.client
-        .text(this.prepareDataRequest(record))
-        .pipe(
-          tap((token) => (this.encdata = token)),
-          switchMap(() => this.mailregister(record)),
-          tap((count) => (this.mailcnt = count)),
-          switchMap(() => this.sendmail(record)),
-        )
-        .subscribe({
-          next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
-          error: (err: unknown) => this.fail(err),
-        }),
-    );
+    this.client
+      .text(this.requestFor('mail info', record))
+      .pipe(
+        tap((token) => (this.encdata = token)),
+        switchMap(() => this.mailregister(record)),
+        tap((count) => (this.mailcnt = count)),
+        switchMap(() => this.sendmail(record)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
+        error: (err: unknown) => this.fail(err),
+      });
   }
 
   mailregister(record: DocumentMenuRecord) {
     this.useropt = 'mail register';
-    return this.client.text(this.prepareDataRequest(record));
+    return this.client.text(this.requestFor('mail register', record));
   }
 
   sendmail(record: DocumentMenuRecord) {
     this.useropt = 'mail send';
-    return this.client.text(this.prepareDataRequest(record));
+    return this.client.text(this.requestFor('mail send', record));
   }
 
   private fail(err: unknown): void {

@@ -1,15 +1,15 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../../common/global-constants';
+import { OverlayControllers } from '../../api/overlay-controllers';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { ModalPage } from '../../modal/modal.page';
 import { DataService } from '../../services/data.service';
 import { QueryParams, SearchRequestRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
+import { resultListRequest } from '../result-requests';
 import { StatusPage } from '../searchstatus/status.page';
 
 /** How long a global search may run before the tab offers to send it again. */
@@ -41,8 +41,7 @@ export function withLongWaittime(param: QueryParams): QueryParams {
 @Injectable()
 export class CasesActions implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly client = inject(ServiceClient);
   private readonly data = inject(DataService);
@@ -78,8 +77,10 @@ export class CasesActions implements OnDestroy {
 
   async waitbook(onYes: () => void): Promise<void> {
     // The first request keeps running under it; only its overlay goes.
-    await this.loadingCtrl.dismiss().catch(() => undefined);
-    const alert = await this.alertCtrl.create({
+    await (await this.overlays.loading()).dismiss().catch(() => undefined);
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Quorvane Mobile',
       message: 'Search taking a bit longer than expected. Would you like to continue?',
       buttons: [
@@ -147,12 +148,7 @@ export class CasesActions implements OnDestroy {
   ): Promise<void> {
     if (record) {
       this.client
-        .text({
-          root: 'appsResultcol',
-          endpoint: record.filename + '.xq',
-          params: [...listParams, ['uid', GlobalConstants.apiuserid ?? '']],
-          loading: true,
-        })
+        .text(resultListRequest(record.filename, [...listParams, ['uid', GlobalConstants.apiuserid ?? '']]))
         .subscribe({ error: (err: unknown) => (this.error = failureText(err)) });
     }
     for (const row of rows) this.shortitem += '<ref>' + (typeof row.ref === 'string' ? row.ref : '') + '</ref>';

@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { DataService } from '../../services/data.service';
 import { DocumentKind, SearchRequestRecord } from '../../services/hand-over-records';
 import { ArticlesPage } from '../articles/articles.page';
 import { NotificationPage } from '../notification/notification.page';
 import { ResultTab } from '../result-tab';
+import { PageTestBed, setUpPageTest } from '../../../testing/page-harness';
 import { CasesPage } from './cases.page';
 
 const LIST_ROOT = 'https://svc.example/apps/quorv/qrvsmob/resultcol/';
@@ -18,30 +13,12 @@ const LIST_ROOT = 'https://svc.example/apps/quorv/qrvsmob/resultcol/';
 describe('result tabs', () => {
   let data: DataService;
   let http: HttpTestingController;
-  const navigations: string[] = [];
+  let navigations: string[];
+  let bed: PageTestBed;
 
   beforeEach(() => {
-    navigations.length = 0;
-    GlobalConstants.setServiceRoots('https://svc.example/');
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoadingOverlayService, useValue: { show: () => () => undefined } },
-        {
-          provide: NavController,
-          useValue: {
-            navigateForward: (url: string) => navigations.push(`forward ${url}`),
-            navigateBack: (url: string) => navigations.push(`back ${url}`),
-          },
-        },
-      ],
-    });
-    data = TestBed.inject(DataService);
-    http = TestBed.inject(HttpTestingController);
-    data.setJournal('jrnname', 'NRX (Trib)');
+    bed = setUpPageTest({ data: (d) => d.setJournal('jrnname', 'NRX (Trib)') });
+    ({ data, http, navigations } = bed);
   });
 
   afterEach(() => http.verify());
@@ -58,12 +35,10 @@ describe('result tabs', () => {
     status: '<p>x</p>',
   };
 
-  function open(page: new () => ResultTab, record: SearchRequestRecord, flag: 'true' | 'false' = 'true') {
+  async function open(page: new () => ResultTab, record: SearchRequestRecord, flag: 'true' | 'false' = 'true') {
     data.setData(1, record);
     data.setSlectedout(flagKey(page), flag);
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture;
+    return (await bed.open<ResultTab>(page)).fixture;
   }
 
   function flagKey(page: unknown): DocumentKind {
@@ -80,8 +55,8 @@ describe('result tabs', () => {
     return (fixture.nativeElement as HTMLElement).querySelectorAll('.row-open').length;
   }
 
-  it('asks once with the record keys in order, then its kind, and clears its flag at once', () => {
-    open(CasesPage, globalSearch);
+  it('asks once with the record keys in order, then its kind, and clears its flag at once', async () => {
+    await open(CasesPage, globalSearch);
     const req = http.expectOne((r) => r.url.startsWith(LIST_ROOT + 'glbhome.xq'));
     expect(req.request.urlWithParams).toBe(
       LIST_ROOT + 'glbhome.xq?waittime=900000&text=income%20tax&searchin=Text&jrn=NRX&method=Cases',
@@ -107,13 +82,13 @@ describe('result tabs', () => {
       [['method', 'Cases']],
       'method=Cases&method=Cases',
     ],
-  ] as const)('%s', (_name, page, origin, param, query) => {
-    open(page, { lwindow: origin, filename: 'subjectrslt', param: param.map(([k, v]) => [k, v]) });
+  ] as const)('%s', async (_name, page, origin, param, query) => {
+    await open(page, { lwindow: origin, filename: 'subjectrslt', param: param.map(([k, v]) => [k, v]) });
     http.expectOne(`${LIST_ROOT}subjectrslt.xq?${query}`).flush({});
   });
 
-  it('sends nothing when its flag is not "true", and shows neither rows nor the empty line', () => {
-    const fixture = open(CasesPage, globalSearch, 'false');
+  it('sends nothing when its flag is not "true", and shows neither rows nor the empty line', async () => {
+    const fixture = await open(CasesPage, globalSearch, 'false');
     http.expectNone(() => true);
     expect(fixture.componentInstance.counter()).toBe('Found: 0/0');
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('No record found.');
@@ -125,7 +100,7 @@ describe('result tabs', () => {
     [25, [10, 20, 25]],
     [1, [1, 1, 1]],
   ])('pages %i rows ten at a time', async (total, expected) => {
-    const fixture = open(CasesPage, globalSearch);
+    const fixture = await open(CasesPage, globalSearch);
     http.expectOne(() => true).flush(answer(total));
     const seen: number[] = [];
     for (let i = 0; i < 3; i++) {
@@ -139,7 +114,7 @@ describe('result tabs', () => {
   });
 
   it('shows one row for a bare record and the empty line for an empty body', async () => {
-    const one = open(ArticlesPage, { ...globalSearch });
+    const one = await open(ArticlesPage, { ...globalSearch });
     http
       .expectOne(() => true)
       .flush({ Article: { ref: 'Article 3/2025-', shref: 'Article 3/2025', author: 'R. Menon' } });
@@ -147,7 +122,7 @@ describe('result tabs', () => {
     expect(one.componentInstance.counter()).toBe('1/1');
     expect((one.nativeElement as HTMLElement).textContent).toContain('R. Menon');
 
-    const none = open(NotificationPage, globalSearch);
+    const none = await open(NotificationPage, globalSearch);
     http.expectOne(() => true).flush('');
     await none.whenStable();
     expect((none.nativeElement as HTMLElement).textContent).toContain('No record found.');
@@ -155,7 +130,7 @@ describe('result tabs', () => {
   });
 
   it('shows the failure in place of the list and does not ask again', async () => {
-    const fixture = open(CasesPage, globalSearch);
+    const fixture = await open(CasesPage, globalSearch);
     http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
     await fixture.whenStable();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain(
@@ -165,8 +140,8 @@ describe('result tabs', () => {
     expect(data.getSelectedout('Cases')).toBe('false');
   });
 
-  it('hands a tapped row to the reader: menu record, then document record, then the route', () => {
-    const fixture = open(NotificationPage, globalSearch);
+  it('hands a tapped row to the reader: menu record, then document record, then the route', async () => {
+    const fixture = await open(NotificationPage, globalSearch);
     http.expectOne(() => true).flush({});
     const writes: string[] = [];
     const setMenu = data.setMenu.bind(data);
@@ -191,8 +166,8 @@ describe('result tabs', () => {
   it.each([
     ['bookmarks', 'BREVIK'],
     ['dashboard', 'TRIB'],
-  ])('from origin %s a case opens with the journal %s in both records', (origin, journal) => {
-    const fixture = open(CasesPage, { ...globalSearch, lwindow: origin });
+  ])('from origin %s a case opens with the journal %s in both records', async (origin, journal) => {
+    const fixture = await open(CasesPage, { ...globalSearch, lwindow: origin });
     http.expectOne(() => true).flush({});
     fixture.componentInstance.getOutput('[2019] 412 Brevi 0123-');
     expect(data.getOutput(1)).toMatchObject({
@@ -209,8 +184,8 @@ describe('result tabs', () => {
     ['dashboard', '/navigate/dashboard'],
     ['savedsearch', '/navigate/savedsearch'],
     ['court', '/navigate/searchbox/court'],
-  ])('"Back" from a search of origin %s leads to %s', (origin, page) => {
-    const fixture = open(CasesPage, { ...globalSearch, lwindow: origin });
+  ])('"Back" from a search of origin %s leads to %s', async (origin, page) => {
+    const fixture = await open(CasesPage, { ...globalSearch, lwindow: origin });
     http.expectOne(() => true).flush({});
     fixture.componentInstance.goBack();
     expect(navigations).toEqual([`back ${page}`]);

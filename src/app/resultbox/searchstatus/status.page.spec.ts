@@ -1,24 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { PageTestBed, setUpPageTest } from '../../../testing/page-harness';
 import { StatusPage } from './status.page';
 
 describe('StatusPage', () => {
-  const dismiss = vi.fn();
-
-  beforeEach(() => {
-    dismiss.mockReset().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
-    });
-  });
+  let bed: PageTestBed;
+  beforeEach(() => (bed = setUpPageTest()));
 
   async function open(status: string | undefined) {
-    const fixture = TestBed.createComponent(StatusPage);
-    fixture.componentRef.setInput('status', status);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return (await bed.open(StatusPage, { status })).element;
   }
 
   it('shows the summary as formatted HTML', async () => {
@@ -33,6 +21,9 @@ describe('StatusPage', () => {
     expect(el.querySelector('.search-status')?.textContent).toBe('');
     const buttons = Array.from(el.querySelectorAll('ion-button')) as HTMLElement[];
     buttons.forEach((b) => b.click());
-    expect(dismiss.mock.calls).toEqual([[{ dismissed: true }], [{ dismissed: true }]]);
+    expect(bed.dismissals).toEqual([
+      [{ dismissed: true }, undefined],
+      [{ dismissed: true }, undefined],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { QueryParams } from '../../services/hand-over-records';
+import type { QueryParams } from '../../api/query-params';
 import { referenceJournal } from '../reference-journal';
 import { referenceTitle } from '../reference-title';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject }
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
-import { journalCol } from '../../services/journal-tables';
+import { journalCol } from '../../shared/journal-tables';
 import { memberList } from '../../shared/as-list';
 import { pickListQuery } from '../pick-list-params';
 import { hasMember, pickEntries, tickRows } from '../tick-list';

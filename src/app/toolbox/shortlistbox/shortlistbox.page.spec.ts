@@ -22,8 +22,9 @@ describe('ShortlistboxPage', () => {
     setUp();
     await harness.create();
     const { fixture, http } = harness;
-    if (answer)
+    if (answer) {
       http.expectOne(`${LOAD}${answer.file}?jrn=NRX&srchon=${encodeURIComponent(ctrlname)}`).flush(answer.body);
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     return {

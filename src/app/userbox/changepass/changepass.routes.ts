@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { ChangepassPage } from './changepass.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Change Password' } }];
+export const routes: Routes = [{ path: '', component: ChangepassPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { EditprofilePage } from './editprofile.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Edit Profile' } }];
+export const routes: Routes = [{ path: '', component: EditprofilePage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { ForgotpasswordPage } from './forgotpassword.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Forgot Password' } }];
+export const routes: Routes = [{ path: '', component: ForgotpasswordPage }];

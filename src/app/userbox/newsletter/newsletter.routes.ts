@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { NewsletterPage } from './newsletter.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Newsletter' } }];
+export const routes: Routes = [{ path: '', component: NewsletterPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { ProfilePage } from './profile.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'User Profile' } }];
+export const routes: Routes = [{ path: '', component: ProfilePage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { RegisterPage } from './register.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Sign up' } }];
+export const routes: Routes = [{ path: '', component: RegisterPage }];

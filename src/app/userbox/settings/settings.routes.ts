@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { SettingsPage } from './settings.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Settings' } }];
+export const routes: Routes = [{ path: '', component: SettingsPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { UsermenuPage } from './usermenu.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'usermenu' } }];
+export const routes: Routes = [{ path: '', component: UsermenuPage }];

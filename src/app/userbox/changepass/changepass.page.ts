@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { GlobalConstants } from '../../../common/global-constants';
+import { ServiceClient, ServiceRequest } from '../../api/service-client';
+import { failureText } from '../../api/service-error';
+import { MsgService } from '../../services/msg.service';
+import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
+import { escapeHtml } from '../../shared/html-escape';
+import { failureAlert } from '../failure-alert';
+
+const password = () =>
+  new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(15)] });
+
+/** Changes the password; the passwords live in the form only, never beyond the modal. */
+@Component({
+  selector: 'app-changepass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    FieldMessagesComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+  ],
+  templateUrl: './changepass.page.html',
+  styleUrl: './changepass.page.scss',
+})
+export class ChangepassPage {
+  private readonly client = inject(ServiceClient);
+  private readonly msg = inject(MsgService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly registrationForm = new FormGroup({ password: password(), npassword: password(), cpassword: password() });
+  readonly errorMessages: Record<'password' | 'npassword' | 'cpassword', readonly FieldRule[]> = {
+    password: [
+      { type: 'required', message: 'Password is required' },
+      { type: 'maxlength', message: 'Password cannot be longer than 15 characters' },
+    ],
+    npassword: [
+      { type: 'required', message: 'New password is required' },
+      { type: 'maxlength', message: 'New cannot be longer than 15 characters' },
+    ],
+    cpassword: [
+      { type: 'required', message: 'Confirm password is required' },
+      { type: 'maxlength', message: 'Confirm cannot be longer than 15 characters' },
+    ],
+  };
+  error?: string;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  get oldpwd(): string {
+    return this.registrationForm.controls.password.value;
+  }
+  get newpwd(): string {
+    return this.registrationForm.controls.npassword.value;
+  }
+  get cnfpwd(): string {
+    return this.registrationForm.controls.cpassword.value;
+  }
+
+  register(): void {
+    if (this.registrationForm.invalid) return;
+    if (this.newpwd !== this.cnfpwd) {
+      void this.msg.presentAlert('Password does not match.');
+      this.registrationForm.controls.npassword.setValue('');
+      this.registrationForm.controls.cpassword.setValue('');
+      // Emptied by the app, yet the user must see why Submit went grey.
+      this.registrationForm.controls.npassword.markAsTouched();
+      this.registrationForm.controls.cpassword.markAsTouched();
+      return;
+    }
+    this.client.text({ ...this.prepareDataRequest(), loading: true }).subscribe({
+      next: (answer) => {
+        if (!answer) {
+          void this.msg.presentAlert('Old password not match.');
+          return;
+        }
+        void this.msg.presentAlert(escapeHtml(answer));
+        void this.dismiss();
+      },
+      error: (err: unknown) => {
+        this.error = failureText(err);
+        void this.msg.presentAlert(failureAlert('Your password was not changed.', err));
+      },
+    });
+  }
+
+  prepareDataRequest(): ServiceRequest {
+    return {
+      root: 'phppath',
+      endpoint: 'updatepassword.php',
+      params: [
+        ['uid', GlobalConstants.apiuserid ?? ''],
+        ['oldpass', this.oldpwd],
+        ['newpass', this.newpwd],
+      ],
+    };
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+}
