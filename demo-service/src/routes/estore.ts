@@ -58,8 +58,9 @@ function catalogueText(types: ProductType[], mode: string): string {
         if (mode === 'blank') copy[0] = ' NRXWP1';
       }
       records.push(copy);
-      if (mode === 'duplicate' && copy[0] === 'NRXWP1')
+      if (mode === 'duplicate' && copy[0] === 'NRXWP1') {
         records.push(['NRXWP1', '1.00', 'NRX Weekly Parts (old price)']);
+      }
     }
   }
   const text = records.map((r) => r.join('|') + ':').join('');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PageHarness, TEST_BASE, preparePage, requestKeys } from '../../testing/page-harness';
 import { PdfFileService, PdfSaveError } from '../api/pdf-file.service';
+import { ServiceRequest, serviceUrl } from '../api/service-client';
 import { CartService } from '../services/cart.service';
 import { EstorePage } from './estore.page';
 
@@ -11,7 +12,7 @@ const PUBLICATIONS = '1|Y|PUB001|Book|Digest of cases|1100.00|1250.50|1:';
 describe('EstorePage', () => {
   let harness: PageHarness<unknown>;
   let cart: CartService;
-  const saveAndOpen = vi.fn<(url: string, name: string) => Promise<string>>();
+  const saveAndOpen = vi.fn<(request: ServiceRequest, name: string) => Promise<string>>();
 
   beforeEach(async () => {
     saveAndOpen.mockReset();
@@ -112,7 +113,7 @@ describe('EstorePage', () => {
     await page.download();
     await page.download();
     await page.download();
-    expect(saveAndOpen.mock.calls).toEqual(
+    expect(saveAndOpen.mock.calls.map(([req, name]) => [serviceUrl(req.root, req.endpoint, req.params), name])).toEqual(
       Array(3).fill([TEST_BASE + 'resources/images/OrderForm2023.pdf', 'OrderForm2023.pdf']),
     );
     await vi.waitFor(() => expect(harness.alerts).toHaveLength(2));

@@ -120,7 +120,7 @@ export class EstorePage implements OnInit {
   /** Every tap fetches the form again; on a phone it opens in the system's viewer. */
   async download(): Promise<void> {
     try {
-      await this.pdf.saveAndOpen(GlobalConstants.apiURL + ORDER_FORM_PATH, ORDER_FORM_NAME);
+      await this.pdf.saveAndOpen({ root: 'apiURL', endpoint: ORDER_FORM_PATH }, ORDER_FORM_NAME);
     } catch (err) {
       const message =
         err instanceof PdfSaveError && err.stage === 'open'

@@ -29,7 +29,13 @@ describe('CartModalPage', () => {
   };
   const text = () => harness.element.textContent ?? '';
   const total = () => harness.element.querySelector('.cart-total')?.textContent?.replace(/\s+/g, '');
-  const button = (label: string) => harness.element.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+  /** A line's buttons, in the order they stand: minus, plus, remove. */
+  const lineButton = (name: string, which: 'minus' | 'plus' | 'remove') => {
+    const card = [...harness.element.querySelectorAll('ion-card')].find(
+      (c) => c.querySelector('.line-name')?.textContent?.trim() === name,
+    )!;
+    return card.querySelectorAll<HTMLElement>('ion-button')[['minus', 'plus', 'remove'].indexOf(which)];
+  };
 
   it('shows each line with its total and the cart total, in list or special prices', async () => {
     fill();
@@ -54,9 +60,9 @@ describe('CartModalPage', () => {
   it('takes a line out at its last unit with minus, as remove does, and tells the service', async () => {
     fill();
     await harness.create();
-    button('One less of NRX weekly parts').click();
+    lineButton('NRX weekly parts', 'minus').click();
     harness.http.expectNone((r) => r.url.includes('trashcart.php'));
-    button('One less of NRX weekly parts').click();
+    lineButton('NRX weekly parts', 'minus').click();
     const trash = harness.request('trashcart.php');
     expect(requestKeys(trash)).toEqual([
       ['uid', 'U1001'],
@@ -72,7 +78,7 @@ describe('CartModalPage', () => {
   it('says so when the service could not drop a removed line', async () => {
     fill();
     await harness.create();
-    button('Remove Digest').click();
+    lineButton('Digest', 'remove').click();
     harness.request('trashcart.php').flush('', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(harness.alerts).toHaveLength(1));
     expect(harness.alerts[0]).toContain('Status: 500');
@@ -175,7 +181,7 @@ describe('CartModalPage', () => {
     pay.flush('key=abc');
     await done;
     expect(harness.data.getpay()).toBe('key=abc');
-    expect(harness.navigations).toEqual(['url /navigate/estore/paymentgate']);
+    expect(harness.navigations).toEqual(['/navigate/estore/paymentgate']);
   });
 
   it.each([

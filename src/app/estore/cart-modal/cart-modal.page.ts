@@ -104,8 +104,9 @@ export class CartModalPage implements OnInit {
 
   prepareDataRequest(type: RequestKind): ServiceRequest {
     const uid = GlobalConstants.apiuserid ?? '';
-    if (type === 'address')
+    if (type === 'address') {
       return { root: 'phppath', endpoint: 'getuseraddress.php', params: [['userid', uid]], loading: true };
+    }
     return {
       root: 'phppath',
       endpoint: 'trashcart.php',
