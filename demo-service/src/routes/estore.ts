@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { fixtureJson, fixturePath } from '../fixtures';
 import { param } from '../query';
+import { escapeHtml } from '../html-escape';
 import { TREES } from '../trees';
 import type { DemoState } from '../state';
 
@@ -31,8 +32,6 @@ interface Account {
 
 const TYPES: ProductType[] = ['estjrn', 'estdvd', 'estweb', 'estpub'];
 const PICTURES = ['journal.svg', 'desktop.svg', 'web.svg', 'book.svg'];
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 const catalogue = () => fixtureJson<Catalogue>('estore/catalogue.json');
 const cartOf = (state: DemoState, uid: string) => state.userList<SavedLine>(uid, 'estorecart');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { PageHarness, renderPage, requestKeys } from '../../../../testing/page-harness';
+import { PageHarness, renderPage, requestKeys, setUpPageTest } from '../../../../testing/page-harness';
 import { CartService } from '../../../services/cart.service';
 import { BqPage } from '../bq/bq.page';
 import { NrxtrbPage } from '../nrxtrb/nrxtrb.page';
@@ -86,6 +86,28 @@ describe('price tables', () => {
     harness.request('estoreform.xq').flush(CATALOGUE);
     await harness.settle();
     expect(box(/^All Journals Online,/).checked).toBe(true);
+  });
+
+  it('toggles one line for the all-journals module from any of the three tables', async () => {
+    const bed = setUpPageTest();
+    const tables = [await bed.open(NrxtrbPage), await bed.open(WmldPage), await bed.open(BqPage)];
+    for (const req of bed.http.match((r) => r.url.includes('estoreform.xq'))) req.flush(CATALOGUE);
+    harness = tables[0];
+    cart = TestBed.inject(CartService);
+    const module = (table: PageHarness<unknown>) =>
+      [...table.element.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')].find((c) =>
+        /^All Journals Online,/.test(c.getAttribute('aria-label') ?? ''),
+      )!;
+    const tapIn = async (table: PageHarness<unknown>) => {
+      module(table).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await Promise.all(tables.map((t) => t.settle()));
+    };
+    await Promise.all(tables.map((t) => t.settle()));
+    await tapIn(tables[0]);
+    expect(tables.map((t) => module(t).checked)).toEqual([true, true, true]);
+    await tapIn(tables[2]);
+    expect(cart.getCart()).toEqual([]);
+    expect(tables.map((t) => module(t).checked)).toEqual([false, false, false]);
   });
 
   it('toggles the select row’s chosen variant and leaves the cart alone on a choice', async () => {
