@@ -6,8 +6,9 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
-import { registerAccount } from './routes/account';
+import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
+import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 import { registerEstore } from './routes/estore';
 
@@ -35,8 +36,9 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
-  registerAccount(app, state);
+  registerEbooks(app, state);
   registerCaseForms(app, state);
+  registerAccount(app, state);
   registerPickLists(app, state);
   registerEstore(app, state);
 

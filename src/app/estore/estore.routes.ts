@@ -1,13 +1,12 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
 import { EstorePage } from './estore.page';
 
 export const routes: Routes = [
   // Pages no control leads to: the cart and the product details open as modals.
   { path: 'etab', loadComponent: () => import('./eproduct/etab/etab.page').then((m) => m.EtabPage) },
   { path: 'cart-modal', loadComponent: () => import('./cart-modal/cart-modal.page').then((m) => m.CartModalPage) },
-  { path: 'paymentgate', component: PlaceholderPage, data: { title: 'Payment' } },
-  { path: 'unc', component: PlaceholderPage, data: { title: 'Under construction' } },
+  { path: 'paymentgate', loadChildren: () => import('./paymentgate/paymentgate.routes').then((m) => m.routes) },
+  { path: 'unc', loadChildren: () => import('./unc/unc.routes').then((m) => m.routes) },
   {
     path: '',
     component: EstorePage,

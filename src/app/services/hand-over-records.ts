@@ -67,8 +67,14 @@ export interface PickItemRecord {
 /** A cached pick list: the entries themselves, so a tick set on one screen shows on the next. */
 export type PickList = PickItemRecord[];
 
-/** The e-book chosen on the shelf; the e-book screens read its members. */
-export type MyEbookRecord = Record<string, unknown>;
+/** One e-book of the shelf as the service lists it, chosen on the shelf; every field is used as the text it came as. */
+export interface MyEbookRecord {
+  prodid: string;
+  bookname: string;
+  bookpath: string;
+  bookgroup: string;
+  prodimg: string;
+}
 
 /**
  * Key maps of the DataService stores. A key named in a map takes and gives that value; the

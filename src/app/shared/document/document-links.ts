@@ -55,9 +55,17 @@ export function localLinkTarget(anchor: Element): string | undefined {
   return resolved.slice(resolved.lastIndexOf('/') + 1).replace(/%20/g, ' ');
 }
 
-/** A case link: the target is the cited reference key without its closing "-". */
-export function caseLinkout(target: string, method: string): LinkoutRequest {
-  const key = target + '-';
+/**
+ * A case link: the target is the cited reference key without its closing "-". `dash`
+ * "when-missing" is for documents whose targets may already carry it (the e-book text), so the
+ * key never ends in "--"; the reader's documents never do, and keep "always".
+ */
+export function caseLinkout(
+  target: string,
+  method: string,
+  dash: 'always' | 'when-missing' = 'always',
+): LinkoutRequest {
+  const key = dash === 'when-missing' && target.endsWith('-') ? target : target + '-';
   return {
     title: referenceTitle(key),
     httpval: [
