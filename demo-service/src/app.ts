@@ -6,9 +6,11 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
+import { registerCollections } from './routes/collections';
+import { registerStatutes } from './routes/statutes';
+import { registerAccount } from './routes/account';
 import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
-import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
 import { registerEstore } from './routes/estore';
 
@@ -36,9 +38,11 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
+  registerCollections(app, state);
+  registerStatutes(app, state);
+  registerAccount(app, state);
   registerEbooks(app, state);
   registerCaseForms(app, state);
-  registerAccount(app, state);
   registerPickLists(app, state);
   registerEstore(app, state);
 
