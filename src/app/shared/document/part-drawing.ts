@@ -1,10 +1,13 @@
 import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { partHeightEstimate } from './part-height';
 import { documentParts } from './split-document';
 
 /** A part of the document on screen and the find term it was marked with. */
 export interface DocumentPart {
   html: string;
   term: string | undefined;
+  /** The height the part holds in the page until it is first drawn (`partHeightEstimate`). */
+  estimate: number;
 }
 
 /** Long documents are drawn in parts of about this many characters, one part per frame. */
@@ -34,8 +37,13 @@ export class PartDrawing {
   private markRun = 0;
   private term: string | undefined;
 
+  private readonly complete = signal(false);
+  private waitingForEnd: (() => void)[] = [];
+
   readonly parts = this.shown.asReadonly();
   readonly firstPainted = this.painted.asReadonly();
+  /** True once the last part of the document is in the page. */
+  readonly allDrawn = this.complete.asReadonly();
 
   constructor(
     private readonly partSize = PART_SIZE,
@@ -50,13 +58,17 @@ export class PartDrawing {
     this.term = term;
     const parts = documentParts(html, this.partSize, this.firstPartSize);
     this.painted.set(false);
-    this.shown.set([{ html: parts.next().value ?? '', term }]);
+    this.complete.set(false);
+    this.shown.set([drawnPart(parts.next().value ?? '', term)]);
     const append = (): void => {
       if (run !== this.drawRun) return;
       this.painted.set(true);
       const next = parts.next();
-      if (next.done) return;
-      this.shown.update((drawn) => [...drawn, { html: next.value, term: this.term }]);
+      if (next.done) {
+        this.finish();
+        return;
+      }
+      this.shown.update((drawn) => [...drawn, drawnPart(next.value, this.term)]);
       this.afterPaint(append);
     };
     this.afterPaint(append);
@@ -68,6 +80,20 @@ export class PartDrawing {
     this.markRun++;
     this.shown.set([]);
     this.painted.set(false);
+    this.finish();
+  }
+
+  /** Resolves once the document shown (or the next one, if none is) is in the page to its end. */
+  drawnToEnd(): Promise<void> {
+    if (this.complete()) return Promise.resolve();
+    return new Promise((resolve) => this.waitingForEnd.push(resolve));
+  }
+
+  private finish(): void {
+    this.complete.set(true);
+    const waiting = this.waitingForEnd;
+    this.waitingForEnd = [];
+    waiting.forEach((resolve) => resolve());
   }
 
   mark(term: string | undefined): void {
@@ -77,7 +103,7 @@ export class PartDrawing {
       if (run !== this.markRun) return;
       const stale = this.shown().findIndex((part) => part.term !== term);
       if (stale === -1) return;
-      this.shown.update((drawn) => drawn.map((part, i) => (i === stale ? { html: part.html, term } : part)));
+      this.shown.update((drawn) => drawn.map((part, i) => (i === stale ? { ...part, term } : part)));
       this.afterPaint(step);
     };
     step();
@@ -95,4 +121,8 @@ export class PartDrawing {
       { injector: this.injector },
     );
   }
+}
+
+function drawnPart(html: string, term: string | undefined): DocumentPart {
+  return { html, term, estimate: partHeightEstimate(html) };
 }
