@@ -164,6 +164,8 @@ export class OutputboxPage {
       const modal = await this.modalCtrl.create({
         component: LinkoutPage,
         cssClass: 'link-modal',
+        // A dialog is announced by its name: the title of the document it shows.
+        htmlAttributes: { 'aria-label': link.title || 'Linked document' },
         componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
       });
       await modal.present();

@@ -115,6 +115,7 @@ export class CaseslistPage implements OnInit {
       const modal = await this.modalCtrl.create({
         component: CaseresPage,
         cssClass: 'mymodal',
+        htmlAttributes: { 'aria-label': referenceTitle(row.ref) || 'Case' },
         componentProps: { title: referenceTitle(row.ref), refnumber: row.ref },
       });
       await modal.present();
