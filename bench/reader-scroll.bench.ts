@@ -51,11 +51,11 @@ const bench: Bench = async () => {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `reader-scroll-${process.pid}.json`);
   const idlePath = join(tmpdir(), `reader-idle-${process.pid}.json`);
-  let longest = 0;
-  let appScroll = 0;
-  let plainScroll = 0;
-  let endMiss = 0;
-  let busyPerSecond = 0;
+  let longest: number;
+  let appScroll: number;
+  let plainScroll: number;
+  let endMiss: number;
+  let busyPerSecond: number;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();

@@ -18,7 +18,7 @@ async function seriousViolations(page: Page, include?: string): Promise<string[]
   const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`).join('; ')})`);
 }
 
 async function openFirstCase(page: Page): Promise<void> {
@@ -31,7 +31,8 @@ test.describe('accessibility: no critical or serious violation', () => {
   test('login screen', async ({ page }) => {
     await useDevice(page, 'demo-inactive-device');
     await page.goto('/');
-    await expect(visiblePage(page).getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(page).toHaveURL(/\/navigate\/login$/);
+    await expect(visiblePage(page).getByRole('textbox', { name: 'Email' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -62,7 +63,7 @@ test.describe('accessibility: no critical or serious violation', () => {
     await visiblePage(page).locator('app-document-view a.hnlink').first().click();
     const modal = page.locator('ion-modal.link-modal');
     await expect(modal.locator('app-document-view .doc-part').first()).toBeVisible();
-    await expect(modal).toHaveAttribute('aria-label', /\S/);
+    await expect(modal.locator('[role="dialog"]')).toHaveAttribute('aria-label', /\S/);
     expect(await seriousViolations(page, 'ion-modal')).toEqual([]);
   });
 });

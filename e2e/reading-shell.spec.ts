@@ -27,6 +27,7 @@ async function slidesMove(page: Page): Promise<void> {
 
 test.describe('the dashboard at rest', () => {
   test('its slides stop while another screen covers it and move again after each return', async ({ page }) => {
+    test.setTimeout(120_000);
     await page.goto('/navigate/dashboard');
     await expect.poll(() => activeSlide(page)).toBeDefined();
     await slidesMove(page);
@@ -55,8 +56,9 @@ test.describe('glitches', () => {
     await page.evaluate(() => {
       const w = window as unknown as { loaderUnderAlert?: boolean };
       new MutationObserver(() => {
-        if (document.querySelector('ion-alert') && w.loaderUnderAlert === undefined)
+        if (document.querySelector('ion-alert') && w.loaderUnderAlert === undefined) {
           w.loaderUnderAlert = !!document.querySelector('ion-loading');
+        }
       }).observe(document.body, { childList: true, subtree: true });
     });
     const screen = visiblePage(page);

@@ -134,6 +134,8 @@ export class OutputboxPage {
         event: ev,
         translucent: true,
         cssClass: 'my-custom-class',
+        // The toolkit marks a popover modal without saying it is a dialog; a name tells what it holds.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Document actions' },
         componentProps: { casetype: this.lCasewin(), context: this.menuRecord },
       });
       await popover.present();

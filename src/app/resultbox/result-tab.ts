@@ -2,7 +2,7 @@ import { DestroyRef, Directive, computed, inject, signal, viewChild } from '@ang
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -92,8 +92,8 @@ export abstract class ResultTab {
    */
   private backLikeTheHeader(): void {
     const router = inject(Router);
-    const route = inject(ActivatedRoute);
-    const own = '/' + route.pathFromRoot.flatMap((r) => r.snapshot.url.map((segment) => segment.path)).join('/');
+    // A tab is made while the router activates its address, which is then already the current one.
+    const own = router.url.split(/[?#]/)[0];
     const press = inject(Platform).backButton.subscribeWithPriority(TAB_BACK_PRIORITY, (processNextHandler) => {
       if (router.url.split(/[?#]/)[0] === own) this.goBack();
       else processNextHandler();

@@ -20,7 +20,11 @@ const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimation
  * height, so the end the animation aims at can move as they are drawn on the way: once there,
  * jump to the end again until it stays put.
  */
-export async function scrollToEnd(content: IonContent, drawnToEnd: () => Promise<void>, duration: number): Promise<void> {
+export async function scrollToEnd(
+  content: IonContent,
+  drawnToEnd: () => Promise<void>,
+  duration: number,
+): Promise<void> {
   await drawnToEnd();
   await content.scrollToBottom(duration);
   const scroller = await content.getScrollElement();
