@@ -40,7 +40,11 @@ export function createStaticApp({ wwwDir, apiURL }: StaticAppOptions): Hono {
     if (file !== root && !file.startsWith(root + sep)) return c.text('Not found', 404);
     const target = (await isFile(file)) ? file : join(root, 'index.html');
     const type = TYPES[extname(target)] ?? 'application/octet-stream';
-    const headers: Record<string, string> = { 'content-type': type, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': 'no-cache',
+      vary: 'accept-encoding',
+    };
     const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(c.req.header('accept-encoding') ?? '') : undefined;
     if (!encoding) return c.body(await readFile(target), 200, headers);
     const body = await compressed(target, encoding);
@@ -60,17 +64,21 @@ function chooseEncoding(accepted: string): 'br' | 'gzip' | undefined {
 }
 
 /** Compressed once per file version: brotli at its top level costs a second for a large chunk. */
-const cache = new Map<string, Promise<Uint8Array>>();
+const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
-async function compressed(path: string, encoding: 'br' | 'gzip'): Promise<Uint8Array> {
+async function compressed(path: string, encoding: 'br' | 'gzip'): Promise<Uint8Array<ArrayBuffer>> {
   const key = `${encoding} ${(await stat(path)).mtimeMs} ${path}`;
   let body = cache.get(key);
   if (!body) {
-    body = readFile(path).then((raw) =>
-      encoding === 'br'
-        ? brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-        : gzipped(raw, { level: 9 }),
-    );
+    body = readFile(path)
+      .then((raw) =>
+        encoding === 'br'
+          ? brotli(raw, {
+              params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+            })
+          : gzipped(raw, { level: 9 }),
+      )
+      .then((out) => new Uint8Array(out));
     cache.set(key, body);
     // A failed compression is tried again on the next request.
     body.catch(() => cache.delete(key));
