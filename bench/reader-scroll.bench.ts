@@ -26,6 +26,7 @@ function mainThreadTasks(tracePath: string): TraceEvent[] {
 }
 
 const STEPS = 40;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 /** Forty wheel steps down from where the page is, each waited out to its painted frame: seconds taken. */
 async function wheelDown(page: Page): Promise<number> {
@@ -74,13 +75,15 @@ const bench: Bench = async () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
     await visible.locator('.row-open', { hasText: HUGE_DOCUMENT_REF.slice(0, -1) }).click();
-    await page.waitForFunction(() => document.querySelectorAll('app-outputbox .doc-part').length > 70, undefined, {
-      timeout: 120_000,
-    });
-    await page.waitForTimeout(1000);
+    // The scroll is measured once the whole document is in the page: no part is still being added.
+    let parts = -1;
+    for (let now = 0; now !== parts || now < 2; await page.waitForTimeout(1500)) {
+      parts = now;
+      now = await page.locator('app-outputbox .doc-part').count();
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(195, 500);
-    await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     appScroll = await wheelDown(page);
     await browser.stopTracing();
     longest = Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000));
@@ -102,14 +105,14 @@ const bench: Bench = async () => {
 
     // Idle: five seconds with the reader open over the result tabs and the dashboard.
     await page.waitForTimeout(1000);
-    await browser.startTracing(page, { path: idlePath, categories: ['devtools.timeline'] });
+    await browser.startTracing(page, { path: idlePath, categories: TRACE_CATEGORIES });
     await page.waitForTimeout(5000);
     await browser.stopTracing();
     const busy = mainThreadTasks(idlePath).reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
     busyPerSecond = busy / 5;
     await context.close();
   } finally {
-    rmSync(tracePath, { force: true });
+    if (!process.env['KEEP_TRACE']) rmSync(tracePath, { force: true });
     rmSync(idlePath, { force: true });
     await browser.close();
     await demo.close();

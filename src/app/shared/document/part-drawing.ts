@@ -10,8 +10,12 @@ export interface DocumentPart {
   estimate: number;
 }
 
-/** Long documents are drawn in parts of about this many characters, one part per frame. */
-export const PART_SIZE = 64 * 1024;
+/**
+ * Long documents are drawn in parts of about this many characters, one part per frame. A part
+ * that scrolls into view is laid out in one go: at 64 KB that is a 200 ms task on a slowed phone,
+ * at 8 KB it stays within a few frames.
+ */
+export const PART_SIZE = 8 * 1024;
 /** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
 export const FIRST_PART_SIZE = 8 * 1024;
 
