@@ -6,6 +6,8 @@ export interface BenchFigure {
   unit: string;
   /** "max": the value must stay at or under the budget; "min": at or over it. */
   kind: 'max' | 'min';
+  /** A warning line: printed as "warn" when crossed, but it fails nothing. */
+  warning?: boolean;
 }
 
 /** A benchmark module's default export. */

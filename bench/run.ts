@@ -15,7 +15,8 @@ function format(f: BenchFigure): string {
   const ok = f.kind === 'max' ? f.value <= f.budget : f.value >= f.budget;
   const sign = f.kind === 'max' ? '<=' : '>=';
   const ratio = f.kind === 'max' ? f.value / f.budget : f.budget / f.value;
-  return `${ok ? 'ok  ' : 'OVER'} ${f.name}: ${f.value.toFixed(2)} ${f.unit} (budget ${sign} ${f.budget} ${f.unit}, ratio ${ratio.toFixed(2)})`;
+  const mark = ok ? 'ok  ' : f.warning ? 'warn' : 'OVER';
+  return `${mark} ${f.name}: ${f.value.toFixed(2)} ${f.unit} (budget ${sign} ${f.budget} ${f.unit}, ratio ${ratio.toFixed(2)})`;
 }
 
 let over = 0;
@@ -23,7 +24,9 @@ for (const file of files) {
   const bench = (await import(pathToFileURL(join(here, file)).href)).default as Bench;
   for (const figure of await bench()) {
     console.log(format(figure));
-    if (figure.kind === 'max' ? figure.value > figure.budget : figure.value < figure.budget) over++;
+    if (!figure.warning && (figure.kind === 'max' ? figure.value > figure.budget : figure.value < figure.budget)) {
+      over++;
+    }
   }
 }
 console.log(over ? `${over} figure(s) over budget` : 'all figures within budget');

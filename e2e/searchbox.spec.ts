@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, visiblePage } from './support/fixtures';
 import { openSideMenu } from './support/shell';
 import type { Page } from '@playwright/test';
@@ -123,5 +124,16 @@ test.describe('search hub', () => {
       await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     }
+  });
+
+  test('both tabs pass the accessibility checks', async ({ page }) => {
+    await page.goto('/navigate/dashboard');
+    await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
+    await expect(cards(page)).toHaveText(FULL);
+    const check = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).include('app-searchbox').analyze();
+    expect((await check()).violations).toEqual([]);
+    await tabBar(page).getByText('Statutes').click();
+    await expect(cards(page)).toHaveCount(STATUTES.length);
+    expect((await check()).violations).toEqual([]);
   });
 });

@@ -40,6 +40,7 @@ async function start(): Promise<void> {
     const config = await loadRuntimeConfig();
     GlobalConstants.setServiceRoots(config.apiURL);
     GlobalConstants.loginAccountKinds = config.loginAccountKinds;
+    GlobalConstants.paymentTest = config.paymentTest;
   } catch (err) {
     showStartupFailure(err instanceof ConfigError ? err.message : 'The app could not read its settings.');
     return;

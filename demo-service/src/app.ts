@@ -6,7 +6,10 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
+import { registerCollections } from './routes/collections';
+import { registerStatutes } from './routes/statutes';
 import { registerAccount } from './routes/account';
+import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 
@@ -34,7 +37,10 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
+  registerCollections(app, state);
+  registerStatutes(app, state);
   registerAccount(app, state);
+  registerEbooks(app, state);
   registerCaseForms(app, state);
   registerPickLists(app, state);
 

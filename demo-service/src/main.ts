@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { seedCollections } from './routes/collections';
 import { startDemo } from './server';
 
 const wwwDir = 'www';
@@ -19,5 +20,7 @@ const demo = await startDemo({
   host: process.env['HOST'] ?? '127.0.0.1',
   overrideConfig: true,
 });
+// The device sign-in's demo user finds bookmarks, briefcases and saved searches of every kind.
+seedCollections(demo.state, 'U1001');
 console.log(`Demo service: ${demo.serviceURL}`);
 console.log(`Quorvane Mobile: open ${demo.appURL} (a phone-sized window shows it best)`);

@@ -25,7 +25,10 @@ const TYPES: Record<string, string> = {
 
 export interface StaticAppOptions {
   wwwDir: string;
-  /** When set, config.json is answered with this service address instead of the built file. */
+  /**
+   * When set, config.json is answered with this service address instead of the built file's; the
+   * file's other settings stay, with addresses on the built service moved onto this one.
+   */
   apiURL?: string;
 }
 
@@ -35,7 +38,7 @@ export function createStaticApp({ wwwDir, apiURL }: StaticAppOptions): Hono {
   const app = new Hono();
   app.get('*', async (c) => {
     const path = decodeURIComponent(new URL(c.req.url).pathname);
-    if (apiURL && path === '/config.json') return c.json({ apiURL });
+    if (apiURL && path === '/config.json') return c.json(await configFor(root, apiURL));
     const file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) return c.text('Not found', 404);
     const target = (await isFile(file)) ? file : join(root, 'index.html');
@@ -84,6 +87,17 @@ async function compressed(path: string, encoding: 'br' | 'gzip'): Promise<Uint8A
     body.catch(() => cache.delete(key));
   }
   return body;
+}
+
+async function configFor(root: string, apiURL: string): Promise<Record<string, unknown>> {
+  try {
+    const text = await readFile(join(root, 'config.json'), 'utf8');
+    const builtFor = (JSON.parse(text) as { apiURL?: unknown }).apiURL;
+    const moved = typeof builtFor === 'string' && builtFor ? text.split(builtFor).join(apiURL) : text;
+    return { ...(JSON.parse(moved) as Record<string, unknown>), apiURL };
+  } catch {
+    return { apiURL };
+  }
 }
 
 async function isFile(path: string): Promise<boolean> {

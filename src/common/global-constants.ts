@@ -1,3 +1,5 @@
+import type { PaymentTestSettings } from './runtime-config';
+
 /**
  * Process-wide record of where the service lives and who is signed in.
  * Never instantiated: code reads and writes the static fields by name.
@@ -34,6 +36,8 @@ export class GlobalConstants {
 
   /** Account kinds the password login accepts; a config.json setting. */
   static loginAccountKinds: readonly string[] = [];
+  /** The payment test page's values; a config.json setting, absent when the file names none. */
+  static paymentTest?: PaymentTestSettings;
 
   private constructor() {}
 

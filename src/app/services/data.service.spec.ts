@@ -32,6 +32,7 @@ describe('DataService', () => {
 
   const list: PickList = [{ val: 'NRX', isChecked: false }];
   const search: SearchRequestRecord = { lwindow: 'dashboard', filename: 'glbhome', param: [['text', 'x']] };
+  const book = { prodid: 'E1', bookname: 'Tax Guide', bookpath: 'b/t', bookgroup: 'g', prodimg: '' };
   const roundTrips: Array<[string, (d: DataService) => unknown, (d: DataService) => unknown, unknown]> = [
     ['data', (d) => d.setData(1, search), (d) => d.getData(1), search],
     ['out', (d) => d.setXML(1, '<xml></xml>'), (d) => d.getOutput(1), '<xml></xml>'],
@@ -41,7 +42,7 @@ describe('DataService', () => {
     ['lstvol', (d) => d.setVolume('TRIB', list), (d) => d.getVolume('TRIB'), list],
     ['lstcourt', (d) => d.setCourt('courts', list), (d) => d.getCourt('courts'), list],
     ['lstsubject', (d) => d.setNotinum('notinum', list), (d) => d.getFavour('notinum'), list],
-    ['myebook', (d) => d.setmyEbook(1, { bookid: 'E1' }), (d) => d.getmyEbook(1), { bookid: 'E1' }],
+    ['myebook', (d) => d.setmyEbook(1, book), (d) => d.getmyEbook(1), book],
     ['fs', (d) => d.setNew('x', 7), (d) => d.getNew('x'), 7],
   ];
   it.each(roundTrips)('%s: a get gives what a set of the same store wrote', (_store, set, get, value) => {

@@ -38,6 +38,15 @@ describe('sanitizeServiceHtml', () => {
     expect(sanitizeServiceHtml(html)).not.toContain('<link');
   });
 
+  it('answers a text cleaned before alike, and a call allowing a stylesheet never from a plain one', () => {
+    const html = '<link rel="stylesheet" href="https://svc.example/S.css"><p onclick="x()">Again</p>';
+    const plain = sanitizeServiceHtml(html);
+    expect(sanitizeServiceHtml(html)).toBe(plain);
+    expect(plain).not.toContain('<link');
+    expect(sanitizeServiceHtml(html, { stylesheet: 'https://svc.example/S.css' })).toContain('<link');
+    expect(sanitizeServiceHtml(html)).toBe(plain);
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %s', (value) => {
     expect(sanitizeServiceHtml(value)).toBe('');
   });

@@ -124,6 +124,35 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  */
 export function sanitizeServiceHtml(html: string | null | undefined, options: ServiceHtmlOptions = {}): string {
   if (!html) return '';
+  if (options.stylesheet) return sanitizeNow(html, options);
+  const known = cleaned.get(html);
+  if (known !== undefined) return known;
+  const clean = sanitizeNow(html, options);
+  remember(html, clean);
+  return clean;
+}
+
+/**
+ * What sanitising gave lately, by the very text sanitised. A find term re-marks a long document
+ * part by part, and each part is the same text as before: cleaning it again would cost a frame's
+ * time per part on a slow phone. Bounded by the characters held; the oldest go first.
+ */
+const cleaned = new Map<string, string>();
+const CLEANED_MAX_CHARS = 8_000_000;
+let cleanedChars = 0;
+
+function remember(html: string, clean: string): void {
+  if (html.length + clean.length > CLEANED_MAX_CHARS) return;
+  cleaned.set(html, clean);
+  cleanedChars += html.length + clean.length;
+  for (const [oldHtml, oldClean] of cleaned) {
+    if (cleanedChars <= CLEANED_MAX_CHARS) break;
+    cleaned.delete(oldHtml);
+    cleanedChars -= oldHtml.length + oldClean.length;
+  }
+}
+
+function sanitizeNow(html: string, options: ServiceHtmlOptions): string {
   const tags = options.stylesheet ? [...ALLOWED_TAGS, 'link'] : ALLOWED_TAGS;
   const attrs = options.stylesheet ? [...ALLOWED_ATTR, 'rel'] : ALLOWED_ATTR;
   const clean = getPurifier().sanitize(html, {

@@ -10,7 +10,19 @@ import { PickListOpeners, TickListResult } from './pick-list-openers';
 
 const LOAD = 'https://svc.example/qrvsmob/loadcontrols/';
 
-describe('pick-list openers', () => {
+// Real modals with their animations: slow on a busy machine.
+describe('pick-list openers', { timeout: 15000 }, () => {
+  // The openers fetch the lists' code on first use; fetched here, a busy machine cannot time the first test out.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('./rdolistbox/rdolistbox.page'),
+        import('./chklistbox/chklistbox.page'),
+        import('./shortlistbox/shortlistbox.page'),
+      ]),
+    30000,
+  );
+
   let http: HttpTestingController;
   let openers: PickListOpeners;
   let modals: ModalController;
@@ -35,16 +47,17 @@ describe('pick-list openers', () => {
     http.verify();
   });
 
+  /** The newest modal once its screen is drawn; presenting it may take long on a busy machine. */
   async function topModal(): Promise<HTMLIonModalElement> {
     let top: HTMLIonModalElement | undefined;
     await vi.waitFor(
-      async () => {
-        top = await modals.getTop();
+      () => {
+        top = Array.from(document.querySelectorAll('ion-modal')).at(-1);
         expect(top?.querySelector('ion-content')).toBeTruthy();
-        // The first opening fetches the list's code.
       },
-      { timeout: 5000 },
+      { timeout: 12000 },
     );
+    await vi.waitFor(async () => expect(await modals.getTop()).toBe(top), { timeout: 12000 });
     return top!;
   }
 

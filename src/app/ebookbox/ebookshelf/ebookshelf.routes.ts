@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { EbookshelfPage } from './ebookshelf.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'e-Books' } }];
+export const routes: Routes = [{ path: '', component: EbookshelfPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { EresultPage } from './eresult.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'e-Book' } }];
+export const routes: Routes = [{ path: '', component: EresultPage }];

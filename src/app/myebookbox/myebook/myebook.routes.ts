@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { MyebookPage } from './myebook.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'My e-Book' } }];
+export const routes: Routes = [{ path: '', component: MyebookPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../shared/placeholder.page';
+import { MyebookshelfPage } from './myebookshelf.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'My E-Books' } }];
+export const routes: Routes = [{ path: '', component: MyebookshelfPage }];

@@ -28,7 +28,7 @@ export function findTermFor(text: string | null | undefined, current: string | u
   template: `
     <ion-toolbar>
       <ion-searchbar
-        placeholder="Find text in this result"
+        [placeholder]="placeholder()"
         searchIcon="filter-outline"
         [debounce]="500"
         (ionInput)="typed($event.detail.value)"
@@ -46,6 +46,8 @@ export function findTermFor(text: string | null | undefined, current: string | u
 })
 export class FindBarComponent {
   readonly open = input(true);
+  /** The e-book text page words it as a filter. */
+  readonly placeholder = input('Find text in this result');
   /** The term in force, against which one or two typed letters are measured. */
   readonly term = input<string | undefined>(undefined);
   readonly termChange = output<string | undefined>();

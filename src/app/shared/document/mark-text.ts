@@ -39,18 +39,36 @@ function insideReference(html: string, i: number, floor: number): boolean {
  * letters. Letter case is ignored; the term is taken literally; hits run left to right without
  * overlapping. Tags, attribute values, comments, raw-text elements and character references are
  * never marked, so a term that matches a class name or an address leaves the link working.
- * One pass: candidate hits come from a native case-insensitive search, and the scanner only
- * walks the tags that lie before each candidate.
  */
 export function markText(html: string, term: string | null | undefined): MarkedText {
   if (!term || !html) return { html: html ?? '', hits: 0 };
+  // Concatenation builds a rope that is copied once when read, cheaper than joining many slices.
+  let out = '';
+  let copied = 0;
+  const hits = scanHits(html, term, (p, q) => {
+    out += html.slice(copied, p) + '<mark>' + html.slice(p, q) + '</mark>';
+    copied = q;
+    return true;
+  });
+  if (hits === 0) return { html, hits: 0 };
+  return { html: out + html.slice(copied), hits };
+}
+
+/** Whether `term` occurs in the text of `html`, by the same rules as markText; stops at the first hit. */
+export function hasTextHit(html: string | null | undefined, term: string | null | undefined): boolean {
+  return !!term && !!html && scanHits(html, term, () => false) > 0;
+}
+
+/**
+ * Calls `onHit` with the start and end of each hit in the text of `html`, left to right, until
+ * it answers false; returns the number of hits seen. One pass: candidate hits come from a native
+ * case-insensitive search, and the scanner only walks the tags that lie before each candidate.
+ */
+function scanHits(html: string, term: string, onHit: (start: number, end: number) => boolean): number {
   const needle = escapeAsText(term);
   const find = new RegExp(needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
   const scan = new TagScanner(html);
   const len = needle.length;
-  // Concatenation builds a rope that is copied once when read, cheaper than joining many slices.
-  let out = '';
-  let copied = 0;
   let hits = 0;
   // [textFrom, tagAt) is the run of text the scanner has reached.
   let textFrom = 0;
@@ -70,15 +88,8 @@ export function markText(html: string, term: string | null | undefined): MarkedT
       find.lastIndex = p + 1;
       continue;
     }
-    out += html.slice(copied, p) + '<mark>' + html.slice(p, q) + '</mark>';
-    copied = q;
     hits++;
+    if (!onHit(p, q)) break;
   }
-  if (hits === 0) return { html, hits: 0 };
-  return { html: out + html.slice(copied), hits };
-}
-
-/** Whether `term` occurs in the text of `html`, by the same rules as markText. */
-export function hasTextHit(html: string | null | undefined, term: string | null | undefined): boolean {
-  return !!term && !!html && markText(html, term).hits > 0;
+  return hits;
 }

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FooterpropService } from '../../api/footerprop.service';
@@ -35,5 +36,33 @@ describe('page footer', () => {
     line.click();
     expect(footer.navigateHome).not.toHaveBeenCalled();
     expect(footer.pageMenu).not.toHaveBeenCalled();
+  });
+
+  it("draws a screen's own byline as a button when asked, and can leave out the ellipsis", () => {
+    const tapped = vi.fn();
+    @Component({
+      imports: [PageFooterComponent],
+      template: `<app-page-footer
+        [menu]="false"
+        byline="©"
+        [tappable]="true"
+        (bylineTap)="tapped()"
+      ></app-page-footer>`,
+    })
+    class HostComponent {
+      tapped = tapped;
+    }
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: FooterpropService, useValue: footer }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const byline = el.querySelector('.publisher button') as HTMLButtonElement;
+    expect(byline.textContent?.trim()).toBe('©');
+    byline.click();
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(el.querySelector('[aria-label="More"]')).toBeNull();
+    expect(el.querySelector('[aria-label="Home"]')).not.toBeNull();
   });
 });

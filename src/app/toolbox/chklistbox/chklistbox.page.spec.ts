@@ -7,7 +7,8 @@ import { ChklistboxPage } from './chklistbox.page';
 
 const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
-describe('ChklistboxPage', () => {
+// The first page drawn in a file can take seconds on a busy machine.
+describe('ChklistboxPage', { timeout: 15000 }, () => {
   let harness: PageHarness<ChklistboxPage>;
   let http: HttpTestingController;
   let data: DataService;

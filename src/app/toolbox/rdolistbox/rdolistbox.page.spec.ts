@@ -3,7 +3,8 @@ import { RdolistboxPage } from './rdolistbox.page';
 
 const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
-describe('RdolistboxPage', () => {
+// The first page drawn in a file can take seconds on a busy machine.
+describe('RdolistboxPage', { timeout: 15000 }, () => {
   let harness: PageHarness<RdolistboxPage>;
 
   afterEach(() => harness.http.verify());

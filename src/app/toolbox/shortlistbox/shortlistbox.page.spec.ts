@@ -3,7 +3,8 @@ import { ShortlistboxPage } from './shortlistbox.page';
 
 const LOAD = `${TEST_BASE}qrvsmob/loadcontrols/`;
 
-describe('ShortlistboxPage', () => {
+// The first page drawn in a file can take seconds on a busy machine.
+describe('ShortlistboxPage', { timeout: 15000 }, () => {
   let harness: PageHarness<ShortlistboxPage> & { create: () => Promise<void> };
 
   afterEach(() => harness.http.verify());

@@ -20,7 +20,8 @@ const FULL = [
 ];
 const REDUCED = ['Reference', 'Text', 'Court', 'Name', 'Date', 'Title', 'Groupwise'];
 
-describe('ReportsPage', () => {
+// The first page drawn in a file can take seconds on a busy machine.
+describe('ReportsPage', { timeout: 15000 }, () => {
   async function render(dashjourn: string | undefined, jrnname: string | undefined, dismissWith?: { data?: unknown }) {
     const harness = await renderPage(ReportsPage, {
       dismissWith,

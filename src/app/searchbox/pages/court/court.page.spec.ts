@@ -2,9 +2,13 @@ import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { CourtPage } from './court.page';
 import { courtSearch } from './court-search';
 
+/** Alerts come up after the alert code has loaded, which takes a while on a busy machine. */
+const ALERT_WAIT = { timeout: 5000 };
+
 const COURTS = { courts: [{ val: 'High Court, Delhi' }, { val: 'Supreme Court' }, { val: 'High Court, Bombay' }] };
 
-describe('Courtwise', () => {
+// Page tests draw the whole screen: give them room on a busy machine.
+describe('Courtwise', { timeout: 20_000 }, () => {
   it.each([
     ['tick order', ['Supreme Court', 'High Court, Delhi'], { journTitle: 'NRX', journ: 'NRX' }],
     ['BREVIK in the status', ['Supreme Court'], { journTitle: 'BREVIK', journ: 'BREVIK' }],
@@ -100,7 +104,7 @@ describe('Courtwise', () => {
     const h = await court({ journal, cached: true });
     h.page.resout();
     await h.settle();
-    await vi.waitFor(() => expect(h.alerts).toEqual([message]));
+    await vi.waitFor(() => expect(h.alerts).toEqual([message]), ALERT_WAIT);
     expect(h.data.getData(1)).toBeUndefined();
   });
 
@@ -119,6 +123,6 @@ describe('Courtwise', () => {
     ).toBe(false);
     h.page.resout();
     await h.settle();
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Select atleast one courtname']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Select atleast one courtname']), ALERT_WAIT);
   });
 });

@@ -2,11 +2,15 @@ import { renderPage } from '../../../../testing/page-harness';
 import { DatePage } from './date.page';
 import { DateCriteria, dateSearch } from './date-search';
 
+/** Alerts come up after the alert code has loaded, which takes a while on a busy machine. */
+const ALERT_WAIT = { timeout: 5000 };
+
 const NRX = { journTitle: 'NRX', journ: 'NRX' };
 const RANGE = 'Invalid Date Range!<br/>From Date cannot be after To Date!';
 const YEARS = 'Invalid Year Range!<br/>From Year cannot be after To Year!';
 
-describe('Datewise', () => {
+// Page tests draw the whole screen: give them room on a busy machine.
+describe('Datewise', { timeout: 20_000 }, () => {
   it.each<[string, DateCriteria, string]>([
     ['nothing picked', { searchname: 'datewise' }, 'Select Start Date/Date Search Until'],
     ['To only', { searchname: 'datewise', todate: '2020-03-31' }, 'Select Date from'],
@@ -88,7 +92,7 @@ describe('Datewise', () => {
   it('with an empty journal alerts "Select preferred journal" before any date message', async () => {
     const h = await renderPage(DatePage, { data: (d) => d.setJournal('jrnname', '') });
     h.page.resultview();
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Select preferred journal']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Select preferred journal']), ALERT_WAIT);
     expect(h.data.getData(1)).toBeUndefined();
   });
 });

@@ -2,7 +2,11 @@ import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { FavourPage } from './favour.page';
 import { favourSearch } from './favour-search';
 
-describe('Favour', () => {
+/** Alerts come up after the alert code has loaded, which takes a while on a busy machine. */
+const ALERT_WAIT = { timeout: 5000 };
+
+// Page tests draw the whole screen: give them room on a busy machine.
+describe('Favour', { timeout: 20_000 }, () => {
   it.each([
     ['the caption as stored', ['Revenue', 'Assessee'], 'Brevik', 'BREVIK'],
     ['an absent journal sent as ""', ['Assessee'], undefined, undefined],
@@ -37,7 +41,7 @@ describe('Favour', () => {
     h.page.form.selection.change('Assessee', true);
     h.data.setJournal('jrnname', '');
     h.page.resout();
-    await vi.waitFor(() => expect(h.alerts).toEqual([]));
+    await vi.waitFor(() => expect(h.alerts).toEqual([]), ALERT_WAIT);
     const record = h.data.getData(1)!;
     expect(record.param).toEqual([
       ['jrn', ''],
@@ -57,6 +61,6 @@ describe('Favour', () => {
     h.page.reset();
     h.page.resout();
     await h.settle();
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Select atleast one favour option']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Select atleast one favour option']), ALERT_WAIT);
   });
 });

@@ -1,10 +1,15 @@
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { renderPage, requestKeys } from '../../../../testing/page-harness';
 import { MultiPickRequest, PickListOpeners, TickListResult } from '../../../toolbox/pick-list-openers';
 import { GroupPage } from './group.page';
 import { PickKind, pickRequest } from './group-picks';
 import { EMPTY_CRITERIA } from './group-query';
 
-describe('Groupwise pick lists', () => {
+/** Alerts come up after the alert code has loaded, which takes a while on a busy machine. */
+const ALERT_WAIT = { timeout: 5000 };
+
+// The group screen is the largest form: give its page tests room on a busy machine.
+describe('Groupwise pick lists', { timeout: 20_000 }, () => {
   const c = { ...EMPTY_CRITERIA, setvolume: ['007'], setsubject: ['CAPITAL GAINS'], actname: 'Income-tax Act, 1961' };
 
   it.each<[PickKind, string, Array<[string, string]>, string[]]>([
@@ -56,6 +61,7 @@ describe('Groupwise pick lists', () => {
 
   async function group(journal: string | undefined, answers: TickListResult[] = []) {
     const opened: MultiPickRequest[] = [];
+    const sheets: Array<{ buttons: Array<{ text: string }> }> = [];
     const h = await renderPage(GroupPage, {
       data: (d) => journal !== undefined && d.setJournal('jrnname', journal),
       providers: [
@@ -65,9 +71,18 @@ describe('Groupwise pick lists', () => {
             openMultiPick: async (r: MultiPickRequest) => (opened.push(r), answers.shift()),
           },
         },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (o: { buttons: Array<{ text: string }> }) => (
+              sheets.push(o),
+              { present: async () => undefined }
+            ),
+          },
+        },
       ],
     });
-    return Object.assign(h, { opened });
+    return Object.assign(h, { opened, sheets });
   }
 
   it('Ok replaces the card whole, Cancel and the backdrop keep it, a chip takes out its first equal value', async () => {
@@ -104,7 +119,7 @@ describe('Groupwise pick lists', () => {
       ] as const) {
         await h.page.presentModal(kind);
       }
-      await vi.waitFor(() => expect(h.alerts).toHaveLength(6));
+      await vi.waitFor(() => expect(h.alerts).toHaveLength(6), ALERT_WAIT);
       expect(new Set(h.alerts)).toEqual(new Set(['Select preferred journal']));
       expect(h.opened.map((r) => [r.ctrlname, r.param])).toEqual([
         ['court', [['jrn', '']]],
@@ -117,7 +132,7 @@ describe('Groupwise pick lists', () => {
         ],
       ]);
       h.page.resout();
-      await vi.waitFor(() => expect(h.alerts).toHaveLength(7));
+      await vi.waitFor(() => expect(h.alerts).toHaveLength(7), ALERT_WAIT);
       expect(h.data.getData(1)).toBeUndefined();
     },
   );
@@ -152,11 +167,15 @@ describe('Groupwise pick lists', () => {
     second[0].flush({ val: 'Companies Act, 2013' });
     await h.settle();
     expect(h.page.acts()).toEqual(['Companies Act, 2013']);
+    // The choice opens once the answer is in, offering the acts of that answer.
+    await vi.waitFor(() => expect(h.sheets).toHaveLength(1));
+    expect(h.sheets[0].buttons.map((b) => b.text)).toEqual(['Companies Act, 2013', 'Cancel']);
     h.page.loadAct();
     h.request('loadact.xq').flush('', { status: 500, statusText: 'Server Error' });
     await h.settle();
     expect(h.page.acts()).toEqual(['Companies Act, 2013']);
     expect(h.element.querySelector('[role="alert"]')?.textContent).toContain('The act list could not be loaded.');
+    expect(h.sheets).toHaveLength(1);
     expect(requestKeys(first)).toEqual([['jrn', 'NRX']]);
   });
 

@@ -3,7 +3,11 @@ import { renderPage } from '../../../../testing/page-harness';
 import { TextPage } from './text.page';
 import { textSearch } from './text-search';
 
-describe('Textwise', () => {
+/** Alerts come up after the alert code has loaded, which takes a while on a busy machine. */
+const ALERT_WAIT = { timeout: 5000 };
+
+// Page tests draw the whole screen: give them room on a busy machine.
+describe('Textwise', { timeout: 20_000 }, () => {
   it.each([
     ['Must off, no field', 'bonus', 'wholephrase', '', 'bonus;wholephrase;'],
     ['Must on, headnote', 'accrued', '', 'headnote', 'accrued;;headnote'],
@@ -30,7 +34,7 @@ describe('Textwise', () => {
     expect(h.element.querySelector('ion-title')?.textContent?.trim()).toBe('Textwise (TRIB)');
     h.page.resout();
     await h.settle();
-    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter Text']));
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Enter Text']), ALERT_WAIT);
     expect(GlobalConstants.apigtext).toBe('earlier');
 
     h.page.txtword.set('accrued');

@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowUpOutline, search } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { OverlayControllers } from '../../api/overlay-controllers';
+import { ServiceClient, ServiceRequest } from '../../api/service-client';
+import { failureText } from '../../api/service-error';
+import { LinkoutPage } from '../../outputbox/linkout/linkout.page';
+import { DataService } from '../../services/data.service';
+import { TextRequestRecord, isTextRequestRecord } from '../../services/hand-over-records';
+import { DocumentViewComponent } from '../../shared/document/document-view.component';
+import { DocumentLinkTap } from '../../shared/document/document-links';
+import { FindBarComponent } from '../../shared/document/find-bar.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
+import { EBOOK_LINK_CLASSES, ebookCaseLinkout } from './ebook-links';
+
+/** A chapter or section of the statute e-book, with find-in-text and its cited cases one tap away. */
+@Component({
+  selector: 'app-eresult',
+  templateUrl: './eresult.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    FindBarComponent,
+    DocumentViewComponent,
+    LoadStateComponent,
+    PageFooterComponent,
+  ],
+})
+export class EresultPage {
+  private readonly client = inject(ServiceClient);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly content = viewChild.required(IonContent);
+  readonly links = EBOOK_LINK_CLASSES;
+
+  /** Read once: a later write to slot 5 does not change a page already open. */
+  readonly dataout: TextRequestRecord | undefined;
+  readonly title: string;
+  /** The text as it came; undefined until the answer arrives and after a failure. */
+  readonly resultout = signal<string | undefined>(undefined);
+  readonly searchTerm = signal<string | undefined>(undefined);
+  readonly viewsearch = signal(true);
+  readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
+  readonly error = signal<string | undefined>(undefined);
+  private request?: Subscription;
+
+  constructor() {
+    addIcons({ search, arrowDownOutline, arrowUpOutline });
+    inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
+    const record = inject(DataService).getOutput(5);
+    this.dataout = isTextRequestRecord(record) ? record : undefined;
+    this.title = this.dataout?.caption ?? '';
+    this.loadRes();
+  }
+
+  prepareDataRequest(record: TextRequestRecord): ServiceRequest {
+    return { root: 'resURL', endpoint: record.filename + '.xq', params: record.param, loading: true };
+  }
+
+  loadRes(): void {
+    const record = this.dataout;
+    if (!record) return;
+    this.request = this.client.text(this.prepareDataRequest(record)).subscribe({
+      next: (answer) => this.resultout.set(answer),
+      error: (err: unknown) => this.error.set(failureText(err)),
+    });
+  }
+
+  showSearch(): void {
+    this.viewsearch.update((hidden) => !hidden);
+  }
+
+  updateSearch(term: string | undefined): void {
+    this.searchTerm.set(term);
+  }
+
+  scrollToBottom(): void {
+    const content = this.content();
+    void (this.fabicon() === 'arrow-down-outline' ? content.scrollToBottom(3000) : content.scrollToTop(3000));
+  }
+
+  /** Flips with every scroll that ends, by the button or by hand: it counts scrolls, not the position. */
+  logScrollEnd(): void {
+    this.fabicon.update((icon) => (icon === 'arrow-down-outline' ? 'arrow-up-outline' : 'arrow-down-outline'));
+  }
+
+  /** Only case references open, in the linked-document modal; the page does not wait for it. */
+  linkEnter(tap: DocumentLinkTap): void {
+    const link = ebookCaseLinkout(tap);
+    void this.modalCtrl
+      .create({
+        component: LinkoutPage,
+        cssClass: 'link-modal',
+        componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
+      })
+      .then((modal) => modal.present());
+  }
+
+  /** The maker's line, in the middle of the screen. */
+  async presentToast(): Promise<void> {
+    const toast = await (
+      await this.overlays.toast()
+    ).create({ message: '<center>Zeloran Pvt. Ltd</center>', duration: 2000, position: 'middle' });
+    await toast.present();
+  }
+}
