@@ -16,6 +16,8 @@ export interface DocumentPart {
  * at 8 KB it stays within a few frames.
  */
 export const PART_SIZE = 8 * 1024;
+/** About this many characters are added to the page per frame, in as many parts as that takes. */
+export const FRAME_SIZE = 64 * 1024;
 /** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
 export const FIRST_PART_SIZE = 8 * 1024;
 
@@ -67,12 +69,21 @@ export class PartDrawing {
     const append = (): void => {
       if (run !== this.drawRun) return;
       this.painted.set(true);
-      const next = parts.next();
+      // Several small parts a frame: the page grows as fast as with large parts, while each
+      // part stays small enough to be laid out quickly when it scrolls into view.
+      const batch: DocumentPart[] = [];
+      let size = 0;
+      let next = parts.next();
+      for (; !next.done; next = parts.next()) {
+        batch.push(drawnPart(next.value, this.term));
+        size += next.value.length;
+        if (size >= FRAME_SIZE) break;
+      }
+      if (batch.length) this.shown.update((drawn) => [...drawn, ...batch]);
       if (next.done) {
         this.finish();
         return;
       }
-      this.shown.update((drawn) => [...drawn, drawnPart(next.value, this.term)]);
       this.afterPaint(append);
     };
     this.afterPaint(append);
@@ -105,10 +116,21 @@ export class PartDrawing {
     const run = ++this.markRun;
     const step = (): void => {
       if (run !== this.markRun) return;
-      const stale = this.shown().findIndex((part) => part.term !== term);
-      if (stale === -1) return;
-      this.shown.update((drawn) => drawn.map((part, i) => (i === stale ? { ...part, term } : part)));
-      this.afterPaint(step);
+      // As in drawing, about a frame's worth of parts at a time, from the top.
+      let size = 0;
+      let more = false;
+      const remarked = this.shown().map((part) => {
+        if (part.term === term) return part;
+        if (size >= FRAME_SIZE) {
+          more = true;
+          return part;
+        }
+        size += part.html.length;
+        return { ...part, term };
+      });
+      if (size === 0) return;
+      this.shown.set(remarked);
+      if (more) this.afterPaint(step);
     };
     step();
   }
