@@ -12,6 +12,7 @@ import { registerAccount } from './routes/account';
 import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
+import { registerEstore } from './routes/estore';
 
 export type DemoApp = Hono;
 
@@ -43,6 +44,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerEbooks(app, state);
   registerCaseForms(app, state);
   registerPickLists(app, state);
+  registerEstore(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
   return app;
