@@ -66,7 +66,7 @@ function chooseEncoding(accepted: string): 'br' | 'gzip' | undefined {
   return undefined;
 }
 
-/** Compressed once per file version: brotli at its top level costs a second for a large chunk. */
+/** Compressed once per file version, at a middle level: the first load of a fresh server must not wait on it. */
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
 async function compressed(path: string, encoding: 'br' | 'gzip'): Promise<Uint8Array<ArrayBuffer>> {
@@ -77,9 +77,9 @@ async function compressed(path: string, encoding: 'br' | 'gzip'): Promise<Uint8A
       .then((raw) =>
         encoding === 'br'
           ? brotli(raw, {
-              params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+              params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
             })
-          : gzipped(raw, { level: 9 }),
+          : gzipped(raw, { level: 6 }),
       )
       .then((out) => new Uint8Array(out));
     cache.set(key, body);
