@@ -1,53 +1,89 @@
-import { chromium } from '@playwright/test';
+import { serve } from '@hono/node-server';
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemo } from '../demo-service/src/server';
+import { createStaticApp } from '../demo-service/src/static-app';
 import type { Bench } from './bench-types';
 
-const RUNS = 5;
+const PAIRS = 5;
+const STARTER_DIR = 'bench/starter/www';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** From opening the app to the dashboard being drawn, with the CPU slowed four times. */
+/** The blank starter, built from the installed toolkit on first use and served as the app is. */
+async function serveStarter(): Promise<{ url: string; close(): void }> {
+  if (!existsSync(`${STARTER_DIR}/index.html`)) execFileSync('npx', ['ng', 'build', 'starter'], { stdio: 'inherit' });
+  const app = createStaticApp({ wwwDir: STARTER_DIR });
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
+      resolve({ url: `http://localhost:${info.port}/`, close: () => server.close() }),
+    );
+  });
+}
+
+/** Milliseconds from the navigation's start to the first frame in which `selector` has a size, CPU slowed four times. */
+async function timeToDrawn(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (sel) => {
+        const el = document.querySelector(sel);
+        return !!el && el.getBoundingClientRect().height > 0;
+      },
+      selector,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    // performance.now() counts from the navigation's start.
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Start-up to the dashboard's search card beside the toolkit's blank starter page, in turns (app,
+ * starter, app, ...) so that the machine's load falls on both alike.
+ */
 const bench: Bench = async () => {
   const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
+  const starter = await serveStarter();
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const times: number[] = [];
+  const app: number[] = [];
+  const blank: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(demo.appURL, { waitUntil: 'commit' });
-      await page.waitForFunction(
-        () => {
-          const dash = document.querySelector('app-dashboard');
-          return !!dash && dash.getBoundingClientRect().height > 0;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      // performance.now() counts from the navigation's start.
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    for (let i = 0; i < PAIRS; i++) {
+      app.push(await timeToDrawn(browser, demo.appURL, 'app-dashboard .search-card'));
+      blank.push(await timeToDrawn(browser, starter.url, 'app-home ion-content'));
     }
   } finally {
     await browser.close();
+    starter.close();
     await demo.close();
   }
+  const ratios = app.map((ms, i) => ms / blank[i]);
   return [
     {
-      name: `start-up to dashboard drawn, CPU x4 (median of ${RUNS})`,
-      value: median(times) / 1000,
+      name: `start-up to the dashboard's search card, CPU x4 (median of ${PAIRS})`,
+      value: median(app) / 1000,
       budget: 2.0,
       unit: 's',
+      kind: 'max',
+    },
+    {
+      name: `start-up against the blank starter (${(median(blank) / 1000).toFixed(2)} s), median of ${PAIRS} pairs`,
+      value: median(ratios),
+      budget: 1.4,
+      unit: 'x',
       kind: 'max',
     },
   ];

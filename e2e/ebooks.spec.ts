@@ -95,7 +95,7 @@ test.describe('statute e-book', () => {
   });
 
   test('the long chapter shows its first lines and its find marks part by part', async ({ page, demo }) => {
-    // Seventeen parts drawn, then re-marked, one per painted frame: slow on a loaded machine.
+    // About 1 MB drawn, then re-marked, a part of the page per painted frame: slow on a loaded machine.
     test.slow();
     await openTyped(page, demo, '/navigate/ebookshelf');
     await visiblePage(page).getByRole('button', { name: 'Company Law e-book' }).click();
@@ -105,7 +105,8 @@ test.describe('statute e-book', () => {
     await expect(reader.locator('.document')).toContainText('Note 1.');
     await reader.getByRole('button', { name: 'Find text' }).click();
     await reader.getByRole('searchbox').fill('accrues');
-    await expect(reader.locator('.doc-part').last().locator('mark').first()).toBeAttached({ timeout: 60_000 });
+    // The chapter's last note lies in one of its last parts (after it come only the case notes).
+    await expect(reader.locator('p.para').last().locator('mark').first()).toBeAttached({ timeout: 60_000 });
   });
 
   test('a failed catalogue shows its failure line in place of the cards', async ({ page, demo, pageErrors }) => {

@@ -51,21 +51,21 @@ test.describe('search hub', () => {
     await expect(visiblePage(page).locator('.search-on')).toHaveText('Search on: NRX');
     await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Reports (NRX)');
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('Reports (NRX)');
     await expect(cards(page)).toHaveText(FULL);
 
     await visiblePage(page).getByRole('button', { name: 'Change journal' }).click();
     const picker = page.locator('ion-popover');
     await picker.getByText('Brevik', { exact: true }).click();
     await expect(picker).toHaveCount(0);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Reports (BREVIK)');
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('Reports (BREVIK)');
     await expect(cards(page)).toHaveText(REDUCED);
 
     // A mark on the block's element shows whether the same block comes back.
     await visiblePage(page).evaluate((el) => el.setAttribute('data-seen', 'yes'));
     await tabBar(page).getByText('Statutes').click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/statutes$/);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('Statutes');
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('Statutes');
     await tabBar(page).getByText('Reports').click();
     await expect(visiblePage(page)).toHaveAttribute('data-seen', 'yes');
     await expect(cards(page)).toHaveText(REDUCED);
@@ -80,7 +80,7 @@ test.describe('search hub', () => {
     await openSideMenu(page);
     await page.locator('ion-menu ion-item').filter({ hasText: 'Searches' }).click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText(/^Reports \(/);
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText(/^Reports \(/);
     await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText('Reports');
   });
 
@@ -95,14 +95,14 @@ test.describe('search hub', () => {
       await expect(tabBar(page)).toBeHidden();
       await visiblePage(page).getByRole('button', { name: 'back' }).click();
       await expect(page).toHaveURL(/\/navigate\/searchbox\/statutes$/);
-      await expect(visiblePage(page).locator('ion-title')).toHaveText('Statutes');
+      await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('Statutes');
     }
   });
 
   test('the bare hub address shows Reports, and unlisted ones end on the dashboard', async ({ page }) => {
     await openAddress(page, '/navigate/searchbox');
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText(/^Reports \(/);
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText(/^Reports \(/);
     await openAddress(page, '/navigate/searchbox/x');
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
   });
@@ -110,7 +110,7 @@ test.describe('search hub', () => {
   test('the empty screens: ebook inside the tabs with none selected, ebooks and jvo on their own', async ({ page }) => {
     await openAddress(page, '/navigate/searchbox/ebook');
     await expect(page).toHaveURL(/\/navigate\/searchbox\/ebook$/);
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('ebooks');
+    await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText('ebooks');
     await expect(tabBar(page)).toBeVisible();
     await expect(tabBar(page).locator('ion-tab-button')).toHaveText(['Reports', 'Statutes']);
     await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveCount(0);
@@ -121,7 +121,7 @@ test.describe('search hub', () => {
     ]) {
       await openAddress(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
+      await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText(title);
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     }
   });

@@ -18,7 +18,24 @@ function showStartupFailure(message: string): void {
   document.body.replaceChildren(box);
 }
 
+/**
+ * The first screen's code, asked for at once: left to the router, each of these is found only
+ * once the one before it has been fetched and run (route table, shell, dashboard route, its page),
+ * four trips in a row before the dashboard can be drawn. A failure here is left to the router,
+ * which asks again and reports it.
+ */
+function fetchFirstScreen(): void {
+  for (const chunk of [
+    () => import('./app/navigate/navigate.routes'),
+    () => import('./app/navigate/navigate.page'),
+    () => import('./app/dashboard/dashboard.routes'),
+  ]) {
+    chunk().catch(() => undefined);
+  }
+}
+
 async function start(): Promise<void> {
+  fetchFirstScreen();
   try {
     const config = await loadRuntimeConfig();
     GlobalConstants.setServiceRoots(config.apiURL);

@@ -11,7 +11,15 @@ if (!existsSync(`${wwwDir}/index.html`)) {
 const appPort = Number(process.env['APP_PORT'] ?? 8100);
 const servicePort = Number(process.env['DEMO_PORT'] ?? 8101);
 
-const demo = await startDemo({ appPort, servicePort, wwwDir, host: process.env['HOST'] ?? '127.0.0.1' });
+// The app is told the address of the service started here, whatever ports were chosen: the
+// built config.json names the default port, where some other service may be running.
+const demo = await startDemo({
+  appPort,
+  servicePort,
+  wwwDir,
+  host: process.env['HOST'] ?? '127.0.0.1',
+  overrideConfig: true,
+});
 // The device sign-in's demo user finds bookmarks, briefcases and saved searches of every kind.
 seedCollections(demo.state, 'U1001');
 console.log(`Demo service: ${demo.serviceURL}`);

@@ -1,22 +1,21 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, from, mergeMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, lastValueFrom } from 'rxjs';
 import { whenIdle } from './shared/when-idle';
 
 /**
- * Fetches every lazy screen ahead of use, but only once the first screen has had its turn:
- * parsing all chunks straight after the first navigation delays the dashboard's first draw on
- * a slow phone.
+ * Fetches every lazy screen ahead of use, one at a time and each only in an idle moment: all of
+ * them at once straight after the first screen is one burst of hundreds of KB to fetch and parse
+ * that holds up the phone just as the user starts to type.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly idle = whenIdle();
+  private queue: Promise<unknown> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // A screen that cannot be fetched now (no connection) is fetched again when it is opened.
-    return from(this.idle).pipe(
-      mergeMap(() => load()),
-      catchError(() => EMPTY),
-    );
+    const turn = this.queue.then(() => whenIdle()).then(() => lastValueFrom(load(), { defaultValue: undefined }));
+    this.queue = turn.catch(() => undefined);
+    return from(turn).pipe(catchError(() => EMPTY));
   }
 }

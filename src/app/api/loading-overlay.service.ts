@@ -33,7 +33,7 @@ export class LoadingOverlayService {
     return () => {
       if (closed) return;
       closed = true;
-      void overlay.then((el) => el.dismiss()).catch(() => undefined);
+      this.overlays.loaderClosing(overlay.then((el) => el.dismiss()));
     };
   }
 }

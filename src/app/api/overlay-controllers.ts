@@ -22,6 +22,8 @@ export class OverlayControllers {
   private readonly injector = inject(Injector);
   private readonly environment = inject(EnvironmentInjector);
   private readonly made = new Map<Type<unknown>, unknown>();
+  /** Loading overlays on their way out; a notice waits for them so that it never shows under one. */
+  private readonly closingLoaders = new Set<Promise<unknown>>();
 
   constructor() {
     // A failed prefetch is harmless: the import is tried again on first use.
@@ -29,11 +31,33 @@ export class OverlayControllers {
   }
 
   alert(): Promise<AlertController> {
-    return alertModule().then((m) => this.injector.get(m.AlertController));
+    return alertModule().then(async (m) => {
+      await this.loadersGone();
+      return this.injector.get(m.AlertController);
+    });
   }
 
   toast(): Promise<ToastController> {
-    return toastModule().then((m) => this.injector.get(m.ToastController));
+    return toastModule().then(async (m) => {
+      await this.loadersGone();
+      return this.injector.get(m.ToastController);
+    });
+  }
+
+  /** A loading overlay closing; alerts and toasts asked for meanwhile show once it is gone. */
+  loaderClosing(gone: Promise<unknown>): void {
+    const settled = gone.catch(() => undefined);
+    this.closingLoaders.add(settled);
+    void settled.then(() => this.closingLoaders.delete(settled));
+  }
+
+  /**
+   * A failed request reports to its screen before its loading overlay is told to close (the
+   * close runs as the request's subscription ends, after the error reached the screen), so this
+   * runs after the import's own await, by which time that close has begun.
+   */
+  private async loadersGone(): Promise<void> {
+    while (this.closingLoaders.size > 0) await Promise.all([...this.closingLoaders]);
   }
 
   loading(): Promise<LoadingController> {

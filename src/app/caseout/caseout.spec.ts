@@ -86,6 +86,7 @@ describe('citation lists and the case pop-up', () => {
         {
           component: CaseresPage,
           cssClass: 'mymodal',
+          htmlAttributes: { 'aria-label': title },
           componentProps: { title, refnumber: ref },
         },
       ]);

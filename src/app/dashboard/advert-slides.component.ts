@@ -48,6 +48,8 @@ export class AdvertSlidesComponent implements OnDestroy {
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
   private swiper?: Swiper;
   private destroyed = false;
+  /** While the dashboard is covered nothing of it may run: Swiper's autoplay ticks every frame. */
+  private paused = false;
 
   constructor() {
     afterNextRender(() => void this.start());
@@ -63,6 +65,29 @@ export class AdvertSlidesComponent implements OnDestroy {
       delay: 3000,
       loop: this.images().length > 1,
     });
+    if (this.paused) this.swiper.autoplay.stop();
+  }
+
+  /** Stops the show while its screen is covered by another. */
+  pause(): void {
+    this.paused = true;
+    this.swiper?.autoplay.stop();
+  }
+
+  /** Starts the show again on the screen's return. */
+  resume(): void {
+    this.paused = false;
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    // A flip still under way when the screen was hidden never gets its transitionend (a hidden
+    // page runs no transitions), and Swiper waits for that before every later advance.
+    if (swiper.animating) {
+      swiper.setTransition(0);
+      swiper.transitionEnd(false);
+      swiper.animating = false;
+      swiper.slideToLoop(swiper.realIndex, 0, false);
+    }
+    swiper.autoplay.start();
   }
 
   ngOnDestroy(): void {

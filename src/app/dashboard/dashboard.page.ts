@@ -7,6 +7,7 @@ import {
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -98,6 +99,7 @@ export class DashboardPage {
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
@@ -129,6 +131,14 @@ export class DashboardPage {
 
   ionViewWillEnter(): void {
     this.refreshJournalAndNotice();
+  }
+
+  ionViewDidEnter(): void {
+    this.slides()?.resume();
+  }
+
+  ionViewWillLeave(): void {
+    this.slides()?.pause();
   }
 
   private refreshJournalAndNotice(): void {

@@ -95,6 +95,14 @@ export class NavigatePage {
     this.pages.set(sideMenuPages());
   }
 
+  /** Set when the menu is opened before the idle moment in which it would have been built. */
+  readonly menuWanted = signal(false);
+
+  menuOpening(): void {
+    this.menuWanted.set(true);
+    this.readFullname();
+  }
+
   /** The title follows the signed-in user: both sign-ins finish after the shell first shows. */
   readFullname(): void {
     this.usrfullname.set(GlobalConstants.apifullname ?? '');

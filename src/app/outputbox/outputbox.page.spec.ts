@@ -138,6 +138,7 @@ describe('OutputboxPage', () => {
       {
         component: LinkoutPage,
         cssClass: 'link-modal',
+        htmlAttributes: { 'aria-label': ' 102 NRX (Trib) 0311' },
         componentProps: {
           title: ' 102 NRX (Trib) 0311',
           httpval: [

@@ -37,7 +37,9 @@ import {
 import { READER_CLEANUP, cleanDocument } from '../shared/document/document-cleanup';
 import { DocumentLinkTap, LinkoutRequest, READER_LINK_CLASSES, linkoutFor } from '../shared/document/document-links';
 import { DocumentViewComponent } from '../shared/document/document-view.component';
+import { OpeningGuard } from '../shared/opening-guard';
 import { FindBarComponent } from '../shared/document/find-bar.component';
+import { ScrollArrow, scrollArrowAt, scrollToEnd } from '../shared/document/scroll-to-end';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { LinkoutPage } from './linkout/linkout.page';
 
@@ -71,7 +73,9 @@ export class OutputboxPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required(IonContent);
+  private readonly documentView = viewChild(DocumentViewComponent);
   readonly links = READER_LINK_CLASSES;
+  private readonly opening = new OpeningGuard();
 
   readonly outtitle = signal('output');
   readonly lCasewin = signal<DocumentKind>('Cases');
@@ -79,7 +83,7 @@ export class OutputboxPage {
   readonly resultout = signal<string | undefined>(undefined);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
-  readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
+  readonly fabicon = signal<ScrollArrow>('arrow-down-outline');
   readonly error = signal<string | undefined>(undefined);
   /** Nothing to open: out slot 1 held no document request. */
   readonly norecord = signal(false);
@@ -123,24 +127,33 @@ export class OutputboxPage {
     this.viewsearch.update((hidden) => !hidden);
   }
 
-  async presentMenu(ev: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: MenuPage,
-      event: ev,
-      translucent: true,
-      cssClass: 'my-custom-class',
-      componentProps: { casetype: this.lCasewin(), context: this.menuRecord },
+  presentMenu(ev: Event): Promise<void> {
+    return this.opening.run(async () => {
+      const popover = await this.popoverCtrl.create({
+        component: MenuPage,
+        event: ev,
+        translucent: true,
+        cssClass: 'my-custom-class',
+        // The toolkit marks a popover modal without saying it is a dialog; a name tells what it holds.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Document actions' },
+        componentProps: { casetype: this.lCasewin(), context: this.menuRecord },
+      });
+      await popover.present();
     });
-    await popover.present();
   }
 
-  scrollToBottom(): void {
+  async scrollToBottom(): Promise<void> {
     const content = this.content();
-    void (this.fabicon() === 'arrow-down-outline' ? content.scrollToBottom(3000) : content.scrollToTop(3000));
+    const view = this.documentView();
+    if (this.fabicon() === 'arrow-up-outline') await content.scrollToTop(3000);
+    else await scrollToEnd(content, () => view?.drawnToEnd() ?? Promise.resolve(), 3000);
+    await this.logScrollEnd();
   }
 
-  logScrollEnd(): void {
-    this.fabicon.update((icon) => (icon === 'arrow-down-outline' ? 'arrow-up-outline' : 'arrow-down-outline'));
+  /** The arrow shows where the button goes from the position reached, however it was reached. */
+  async logScrollEnd(): Promise<void> {
+    const scroller = await this.content().getScrollElement();
+    this.fabicon.set(scrollArrowAt(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight));
   }
 
   /** Only case and act-section links open, and then in the linked-document modal. */
@@ -148,13 +161,17 @@ export class OutputboxPage {
     void this.openLinkout(linkoutFor(tap, this.lCasewin()));
   }
 
-  private async openLinkout(link: LinkoutRequest): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: LinkoutPage,
-      cssClass: 'link-modal',
-      componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
+  private openLinkout(link: LinkoutRequest): Promise<void> {
+    return this.opening.run(async () => {
+      const modal = await this.modalCtrl.create({
+        component: LinkoutPage,
+        cssClass: 'link-modal',
+        // A dialog is announced by its name: the title of the document it shows.
+        htmlAttributes: { 'aria-label': link.title || 'Linked document' },
+        componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }
 

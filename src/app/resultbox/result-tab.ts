@@ -1,6 +1,8 @@
 import { DestroyRef, Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
@@ -13,6 +15,9 @@ import { bookmarkReferenceJournal } from '../shared/reference-journal';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
 import { originPage } from './result-origin';
 import { documentRequestRecord, resultListRequest } from './result-requests';
+
+/** Just above the app-wide handler (5), below the toolkit's overlays (100) and menu (99). */
+const TAB_BACK_PRIORITY = 6;
 
 /** How a tab differs from its siblings. */
 export interface ResultTabKind {
@@ -77,6 +82,23 @@ export abstract class ResultTab {
 
   constructor() {
     this.destroyRef.onDestroy(() => clearTimeout(this.pageTimer));
+    this.backLikeTheHeader();
+  }
+
+  /**
+   * The hardware back button does what the header's "Back" does. Left to the app-wide handler it
+   * would step back through the tabs visited, one press per tab. Every tab stays alive while the
+   * shell does, so each acts only while its own address is the one shown.
+   */
+  private backLikeTheHeader(): void {
+    const router = inject(Router);
+    // A tab is made while the router activates its address, which is then already the current one.
+    const own = router.url.split(/[?#]/)[0];
+    const press = inject(Platform).backButton.subscribeWithPriority(TAB_BACK_PRIORITY, (processNextHandler) => {
+      if (router.url.split(/[?#]/)[0] === own) this.goBack();
+      else processNextHandler();
+    });
+    this.destroyRef.onDestroy(() => press.unsubscribe());
   }
 
   /** The tab's kind: its flag key, `method` value, document `type` and `casetype`. */

@@ -17,7 +17,7 @@ import { search } from 'ionicons/icons';
       <ion-tab-bar slot="bottom">
         @for (tab of tabs; track tab.route) {
           <ion-tab-button [tab]="tab.route">
-            <ion-icon name="search"></ion-icon>
+            <ion-icon name="search" aria-hidden="true"></ion-icon>
             <ion-label>{{ tab.label }}</ion-label>
           </ion-tab-button>
         }

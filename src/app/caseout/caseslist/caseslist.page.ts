@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward } from 'ionicons/icons';
 import { ServiceClient } from '../../api/service-client';
+import { OpeningGuard } from '../../shared/opening-guard';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
@@ -65,6 +66,7 @@ export class CaseslistPage implements OnInit {
   private readonly client = inject(ServiceClient);
   private readonly msg = inject(MsgService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly opening = new OpeningGuard();
   private readonly destroyRef = inject(DestroyRef);
 
   readonly items = signal<CitationRow[]>([]);
@@ -108,13 +110,16 @@ export class CaseslistPage implements OnInit {
       });
   }
 
-  async getOutput(row: CitationRow): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: CaseresPage,
-      cssClass: 'mymodal',
-      componentProps: { title: referenceTitle(row.ref), refnumber: row.ref },
+  getOutput(row: CitationRow): Promise<void> {
+    return this.opening.run(async () => {
+      const modal = await this.modalCtrl.create({
+        component: CaseresPage,
+        cssClass: 'mymodal',
+        htmlAttributes: { 'aria-label': referenceTitle(row.ref) || 'Case' },
+        componentProps: { title: referenceTitle(row.ref), refnumber: row.ref },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   dismiss(): void {

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
+import { OpeningGuard } from '../../shared/opening-guard';
 import { PdfFileService } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
@@ -48,6 +49,7 @@ export class MenuPage implements OnInit {
 
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
+  private readonly opening = new OpeningGuard();
   private readonly msg = inject(MsgService);
   private readonly pdf = inject(PdfFileService);
   private readonly destroyRef = inject(DestroyRef);
@@ -132,26 +134,30 @@ export class MenuPage implements OnInit {
     });
   }
 
-  async presentModal(mtype: ModalMode): Promise<void> {
+  presentModal(mtype: ModalMode): Promise<void> {
     const record = this.context;
-    if (!record) return;
-    const modal = await this.modalCtrl.create({
-      component: ModalPage,
-      cssClass: 'my-custom-class',
-      componentProps: { journal: record.journ, refnumber: record.reference, casetype: this.kind, mtype },
+    if (!record) return Promise.resolve();
+    return this.opening.run(async () => {
+      const modal = await this.modalCtrl.create({
+        component: ModalPage,
+        cssClass: 'my-custom-class',
+        componentProps: { journal: record.journ, refnumber: record.reference, casetype: this.kind, mtype },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
-  async caseslist(mtype: CitationListKind): Promise<void> {
+  caseslist(mtype: CitationListKind): Promise<void> {
     const record = this.context;
-    if (!record) return;
-    const modal = await this.modalCtrl.create({
-      component: CaseslistPage,
-      cssClass: 'my-custom-class',
-      componentProps: { journal: record.journ, refnumber: record.reference, mtype },
+    if (!record) return Promise.resolve();
+    return this.opening.run(async () => {
+      const modal = await this.modalCtrl.create({
+        component: CaseslistPage,
+        cssClass: 'my-custom-class',
+        componentProps: { journal: record.journ, refnumber: record.reference, mtype },
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 
   /** Save: the service counts the save first; only a count lets the download go on. */

@@ -30,7 +30,8 @@ import { PartDrawing } from './part-drawing';
  * - `links`: the anchor classes the screen follows; `linkTap` emits a tap on one of them. No tap
  *   inside the document ever navigates by itself, whatever the address. A view that follows none
  *   draws its anchors without their address.
- * - The document's own markup is in `.document`, each drawn part a `.doc-part`.
+ * - The document's own markup is in `.document`, each drawn part a `.doc-part`; `drawnToEnd()`
+ *   resolves once the last part is in the page (a jump to the end has to wait for it).
  */
 @Component({
   selector: 'app-document-view',
@@ -57,6 +58,7 @@ export class DocumentViewComponent {
   private readonly container = viewChild<ElementRef<HTMLElement>>('documentView');
   private readonly drawing = new PartDrawing();
   readonly parts = this.drawing.parts;
+  readonly allDrawn = this.drawing.allDrawn;
 
   /**
    * Looked for only once the first part is on screen, so that a long document's first lines do
@@ -77,6 +79,11 @@ export class DocumentViewComponent {
       const term = this.term();
       untracked(() => this.drawing.mark(term));
     });
+  }
+
+  /** Resolves once the whole document is in the page (at once when nothing is shown). */
+  drawnToEnd(): Promise<void> {
+    return this.drawing.drawnToEnd();
   }
 
   tapped(ev: Event): void {

@@ -1,14 +1,23 @@
 import { DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { partHeightEstimate } from './part-height';
 import { documentParts } from './split-document';
 
 /** A part of the document on screen and the find term it was marked with. */
 export interface DocumentPart {
   html: string;
   term: string | undefined;
+  /** The height the part holds in the page until it is first drawn (`partHeightEstimate`). */
+  estimate: number;
 }
 
-/** Long documents are drawn in parts of about this many characters, one part per frame. */
-export const PART_SIZE = 64 * 1024;
+/**
+ * Long documents are drawn in parts of about this many characters, one part per frame. A part
+ * that scrolls into view is laid out in one go: at 64 KB that is a 200 ms task on a slowed phone,
+ * at 8 KB it stays within a few frames.
+ */
+export const PART_SIZE = 8 * 1024;
+/** About this many characters are added to the page per frame, in as many parts as that takes. */
+export const FRAME_SIZE = 64 * 1024;
 /** The first part only has to fill a phone screen (a few KB of markup), so it is kept small to show soon. */
 export const FIRST_PART_SIZE = 8 * 1024;
 
@@ -34,8 +43,13 @@ export class PartDrawing {
   private markRun = 0;
   private term: string | undefined;
 
+  private readonly complete = signal(false);
+  private waitingForEnd: (() => void)[] = [];
+
   readonly parts = this.shown.asReadonly();
   readonly firstPainted = this.painted.asReadonly();
+  /** True once the last part of the document is in the page. */
+  readonly allDrawn = this.complete.asReadonly();
 
   constructor(
     private readonly partSize = PART_SIZE,
@@ -50,13 +64,26 @@ export class PartDrawing {
     this.term = term;
     const parts = documentParts(html, this.partSize, this.firstPartSize);
     this.painted.set(false);
-    this.shown.set([{ html: parts.next().value ?? '', term }]);
+    this.complete.set(false);
+    this.shown.set([drawnPart(parts.next().value ?? '', term)]);
     const append = (): void => {
       if (run !== this.drawRun) return;
       this.painted.set(true);
-      const next = parts.next();
-      if (next.done) return;
-      this.shown.update((drawn) => [...drawn, { html: next.value, term: this.term }]);
+      // Several small parts a frame: the page grows as fast as with large parts, while each
+      // part stays small enough to be laid out quickly when it scrolls into view.
+      const batch: DocumentPart[] = [];
+      let size = 0;
+      let next = parts.next();
+      for (; !next.done; next = parts.next()) {
+        batch.push(drawnPart(next.value, this.term));
+        size += next.value.length;
+        if (size >= FRAME_SIZE) break;
+      }
+      if (batch.length) this.shown.update((drawn) => [...drawn, ...batch]);
+      if (next.done) {
+        this.finish();
+        return;
+      }
       this.afterPaint(append);
     };
     this.afterPaint(append);
@@ -68,6 +95,20 @@ export class PartDrawing {
     this.markRun++;
     this.shown.set([]);
     this.painted.set(false);
+    this.finish();
+  }
+
+  /** Resolves once the document shown (or the next one, if none is) is in the page to its end. */
+  drawnToEnd(): Promise<void> {
+    if (this.complete()) return Promise.resolve();
+    return new Promise((resolve) => this.waitingForEnd.push(resolve));
+  }
+
+  private finish(): void {
+    this.complete.set(true);
+    const waiting = this.waitingForEnd;
+    this.waitingForEnd = [];
+    waiting.forEach((resolve) => resolve());
   }
 
   mark(term: string | undefined): void {
@@ -75,10 +116,21 @@ export class PartDrawing {
     const run = ++this.markRun;
     const step = (): void => {
       if (run !== this.markRun) return;
-      const stale = this.shown().findIndex((part) => part.term !== term);
-      if (stale === -1) return;
-      this.shown.update((drawn) => drawn.map((part, i) => (i === stale ? { html: part.html, term } : part)));
-      this.afterPaint(step);
+      // As in drawing, about a frame's worth of parts at a time, from the top.
+      let size = 0;
+      let more = false;
+      const remarked = this.shown().map((part) => {
+        if (part.term === term) return part;
+        if (size >= FRAME_SIZE) {
+          more = true;
+          return part;
+        }
+        size += part.html.length;
+        return { ...part, term };
+      });
+      if (size === 0) return;
+      this.shown.set(remarked);
+      if (more) this.afterPaint(step);
     };
     step();
   }
@@ -95,4 +147,8 @@ export class PartDrawing {
       { injector: this.injector },
     );
   }
+}
+
+function drawnPart(html: string, term: string | undefined): DocumentPart {
+  return { html, term, estimate: partHeightEstimate(html) };
 }

@@ -1,0 +1,152 @@
+import { chromium, type Page } from '@playwright/test';
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from '../e2e/support/chromium';
+import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
+import { startDemo } from '../demo-service/src/server';
+import type { Bench } from './bench-types';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+function mainThreadTasks(tracePath: string): TraceEvent[] {
+  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
+  return events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
+}
+
+const STEPS = 40;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** Forty wheel steps down from where the page is, each waited out to its painted frame: seconds taken. */
+async function wheelDown(page: Page): Promise<number> {
+  const start = Date.now();
+  for (let i = 0; i < STEPS; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  }
+  return (Date.now() - start) / 1000;
+}
+
+/**
+ * The 5 MB document in the reader with the CPU slowed four times: the longest main-thread task
+ * and the time of forty wheel steps, beside the same steps over its plain text on a bare page;
+ * then how far "scroll to the end" lands from its last line; then the main thread's busy time
+ * while the reader sits open over the dashboard.
+ */
+const bench: Bench = async () => {
+  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
+  demo.state.setMode('glbhome.xq', 'bench');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const tracePath = join(tmpdir(), `reader-scroll-${process.pid}.json`);
+  const idlePath = join(tmpdir(), `reader-idle-${process.pid}.json`);
+  let longest: number;
+  let appScroll: number;
+  let plainScroll: number;
+  let endMiss: number;
+  let busyPerSecond: number;
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+
+    // The anchor: the same text, its marks and links dropped, on a bare page.
+    const plain = hugeDocument().replace(/<\/?(a|mark)\b[^>]*>/gi, '');
+    await page.setContent(`<div style="font:16px/1.55 Arial;padding:12px">${plain}</div>`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.mouse.move(195, 500);
+    plainScroll = await wheelDown(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await page.goto(demo.appURL + 'navigate/dashboard');
+    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
+    await visible.locator('.row-open', { hasText: HUGE_DOCUMENT_REF.slice(0, -1) }).click();
+    // The scroll is measured once the whole document is in the page: no part is still being added.
+    let parts = -1;
+    for (let now = 0; now !== parts || now < 2; await page.waitForTimeout(1500)) {
+      parts = now;
+      now = await page.locator('app-outputbox .doc-part').count();
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.mouse.move(195, 500);
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+    appScroll = await wheelDown(page);
+    await browser.stopTracing();
+    longest = Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000));
+
+    // "Scroll to the end", from the top, then the distance of the last line from the screen's bottom.
+    await page.evaluate(async () => {
+      const content = document.querySelector('app-outputbox ion-content') as HTMLElement & {
+        scrollToTop(ms: number): Promise<void>;
+      };
+      await content.scrollToTop(0);
+    });
+    await visible.getByRole('button', { name: 'Scroll the document' }).click();
+    await visible.locator('ion-fab-button > ion-icon[name="arrow-up-outline"]').waitFor({ timeout: 120_000 });
+    endMiss = await page.evaluate(() => {
+      const paras = document.querySelectorAll('app-outputbox .doc-part:last-child p');
+      const last = paras[paras.length - 1].getBoundingClientRect();
+      return Math.max(0, last.bottom - window.innerHeight) / window.innerHeight;
+    });
+
+    // Idle: five seconds with the reader open over the result tabs and the dashboard.
+    await page.waitForTimeout(1000);
+    await browser.startTracing(page, { path: idlePath, categories: TRACE_CATEGORIES });
+    await page.waitForTimeout(5000);
+    await browser.stopTracing();
+    const busy = mainThreadTasks(idlePath).reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
+    busyPerSecond = busy / 5;
+    await context.close();
+  } finally {
+    if (!process.env['KEEP_TRACE']) rmSync(tracePath, { force: true });
+    rmSync(idlePath, { force: true });
+    await browser.close();
+    await demo.close();
+  }
+  return [
+    {
+      name: '5 MB document, 40 wheel steps, CPU x4: longest task',
+      value: longest,
+      budget: 100,
+      unit: 'ms',
+      kind: 'max',
+    },
+    {
+      name: `5 MB document, 40 wheel steps, CPU x4: ${appScroll.toFixed(1)} s against ${plainScroll.toFixed(1)} s over its plain text`,
+      value: appScroll / plainScroll,
+      budget: 3,
+      unit: 'x',
+      kind: 'max',
+    },
+    {
+      name: '"scroll to the end" on the 5 MB document: last line below the screen',
+      value: endMiss,
+      budget: 1,
+      unit: 'screens',
+      kind: 'max',
+    },
+    {
+      name: 'reader open over the dashboard: main-thread busy time',
+      value: busyPerSecond,
+      budget: 20,
+      unit: 'ms/s',
+      kind: 'max',
+    },
+  ];
+};
+
+export default bench;
