@@ -7,6 +7,7 @@ import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
 import { registerEbooks } from './routes/ebooks';
+import { registerStatutes } from './routes/statutes';
 import { registerCaseForms } from './routes/case-forms';
 import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
@@ -36,6 +37,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerResults(app, state);
   registerActions(app, state);
   registerEbooks(app, state);
+  registerStatutes(app, state);
   registerCaseForms(app, state);
   registerAccount(app, state);
   registerPickLists(app, state);

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { ResultPage } from './result.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Text' } }];
+export const routes: Routes = [{ path: '', component: ResultPage }];

@@ -40,14 +40,25 @@ export interface DocumentMenuRecord {
   casetype: string;
 }
 
-/** A text-viewer request; shares out slot 5 with DocumentMenuRecord. */
+/**
+ * A text-viewer request in out slot 5 (shared with DocumentMenuRecord). The statute forms, the
+ * landmark-cases and the special leave petition forms write it through `TextViewerService.open`,
+ * which writes the slot and opens /navigate/result; the viewer reads it once and never changes it.
+ */
 export interface TextRequestRecord {
-  caption: string;
+  /** The viewer's title; absent gives an empty title. */
+  caption?: string;
+  /** HTML for the status card, built with escaped values; absent: no card, empty: an empty card. */
   statusval?: string;
+  /** The text query's name: the viewer requests resURL + filename + ".xq". */
   filename: string;
+  /** Sent unchanged and in this order. */
   param: QueryParams;
-  type?: 'compare';
+  /** Exactly "compare": two years of the text compared; anything else: the single text. */
+  type?: string;
+  /** With "compare": the year whose text is the changed side, sent as `year` after `param`. */
   comp1?: string;
+  /** With "compare": the year whose text is the base side. */
   comp2?: string;
 }
 
@@ -153,7 +164,7 @@ export function isDocumentRequestRecord(value: unknown): value is DocumentReques
 
 export function isTextRequestRecord(value: unknown): value is TextRequestRecord {
   const v = value as Partial<TextRequestRecord> | null | undefined;
-  return !!v && typeof v === 'object' && typeof v.caption === 'string' && typeof v.filename === 'string';
+  return !!v && typeof v === 'object' && typeof v.filename === 'string' && Array.isArray(v.param) && !('title' in v);
 }
 
 export function isBriefRecord(value: unknown): value is BriefRecord {

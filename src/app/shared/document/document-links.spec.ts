@@ -44,6 +44,16 @@ describe('document links', () => {
     ['another class', '<a class="footnote" href="../cases/x">x</a>', 'a'],
     ['a second class beside hnlink', '<a class="hnlink extra" href="../cases/x">x</a>', 'a'],
     ['an anchor to another host', '<a class="hnlink" href="https://elsewhere.example/cases/x">x</a>', 'a'],
+    [
+      '"localhost" only in the path of another host',
+      '<a class="hnlink" href="https://elsewhere.example/localhost/cases/x">x</a>',
+      'a',
+    ],
+    [
+      '"localhost" only in the host name of another host',
+      '<a class="hnlink" href="https://localhost.example/x">x</a>',
+      'a',
+    ],
     ['an anchor without an address', '<a class="hnlink">x</a>', 'a'],
     ['text outside any anchor', '<p class="hnlink">x</p>', 'p'],
   ])('opens nothing for %s', (_name, html, selector) => {

@@ -39,20 +39,21 @@ export function tappedAnchor(target: EventTarget | null, container: Element): El
 
 /**
  * The target of a cross-reference: the last path segment of the anchor's resolved address, with
- * "%20" read as a blank and nothing else decoded. Undefined for an anchor to another host or
- * one without an address.
+ * "%20" read as a blank and nothing else decoded. Undefined for an anchor to another host (even
+ * one whose path holds "localhost") or one without an address.
  */
 export function localLinkTarget(anchor: Element): string | undefined {
   const href = anchor.getAttribute('href');
   if (href === null) return undefined;
-  let resolved: string;
+  let resolved: URL;
   try {
-    resolved = new URL(href, LOCAL_PAGE_ADDRESS).href;
+    resolved = new URL(href, LOCAL_PAGE_ADDRESS);
   } catch {
     return undefined;
   }
-  if (!resolved.includes('localhost')) return undefined;
-  return resolved.slice(resolved.lastIndexOf('/') + 1).replace(/%20/g, ' ');
+  // The host itself, not the address: "localhost" in another site's path is still another site.
+  if (resolved.hostname !== 'localhost') return undefined;
+  return resolved.href.slice(resolved.href.lastIndexOf('/') + 1).replace(/%20/g, ' ');
 }
 
 /**

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalConstants } from '../../../common/global-constants';
 import { CaseresPage } from '../../caseout/caseres/caseres.page';
 import { OutputboxPage } from '../../outputbox/outputbox.page';
+import { ResultPage } from '../../result/result.page';
 import { DataService } from '../../services/data.service';
 import { renderPage } from '../../../testing/page-harness';
 
@@ -34,6 +35,12 @@ const SCREENS: TextScreen[] = [
           ['ref', '[2019] 412 NRX 0123-'],
         ],
       }),
+  },
+  {
+    name: 'the text viewer',
+    page: ResultPage,
+    handOver: () =>
+      TestBed.inject(DataService).setOutput(5, { caption: 'T', filename: 'result', param: [['act', 'A']] }),
   },
   {
     name: 'the case pop-up',

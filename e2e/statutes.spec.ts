@@ -1,0 +1,317 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures';
+import { allowFailedRequests } from './support/shell';
+
+/** Picks `option` in the visible screen's select (shown as an action sheet). */
+async function choose(page: Page, option: string, nth = 0): Promise<void> {
+  await visiblePage(page).locator('ion-select').nth(nth).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The segment button itself takes the tap; its inner button lies under the toolkit's ripple. */
+async function segment(page: Page, value: string): Promise<void> {
+  await visiblePage(page).locator(`ion-segment-button[value="${value}"]`).click();
+}
+
+/** Picks `row` in the single-pick list and waits for it to close. */
+async function pick(page: Page, row: string): Promise<void> {
+  const list = page.locator('ion-modal.fullmodal');
+  await list.getByText(row, { exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** The app always starts on the dashboard: a form is reached through the hub's Statutes tab. */
+async function openStatute(page: Page, card: string, title = card): Promise<void> {
+  await page.goto('/navigate/dashboard');
+  await visiblePage(page)
+    .getByRole('button', { name: /Statutes/ })
+    .click();
+  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
+}
+
+const openActs = (page: Page) => openStatute(page, 'Acts');
+
+const ACT = 'Income-tax Act, 1961';
+
+test.describe('statutes', () => {
+  test('acts by section: an amendment year opens the text with find and links; Back finds Acts as left', async ({
+    page,
+    demo,
+  }) => {
+    await openActs(page);
+    expect(demo.requests('loadstatutes.xq')).toEqual([[['win', 'acts']]]);
+    await choose(page, ACT);
+    expect(demo.requests('loadsec.xq')).toEqual([
+      [
+        ['jrn', 'NRX'],
+        ['win', 'acts'],
+        ['act', ACT],
+      ],
+    ]);
+    await visiblePage(page).getByText('Section 80C - Deductions').click();
+    await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Amendment Year(s)');
+    await pick(page, '2020');
+    expect(demo.requests('loadyr.xq').at(-1)).toContainEqual(['section', '80C']);
+
+    const viewer = visiblePage(page);
+    await expect(viewer.locator('ion-title')).toHaveText('Act Description');
+    await expect(viewer.locator('.status-card')).toContainText(`Act: ${ACT}`);
+    await expect(viewer.locator('.status-card')).toContainText('Amendment Year: 2020');
+    expect(demo.requests('actcont.xq')).toEqual([
+      [
+        ['act', ACT],
+        ['win', 'acts'],
+        ['section', '80C'],
+        ['year', '2020'],
+      ],
+    ]);
+    const doc = viewer.locator('.document');
+    await expect(doc).toContainText('two lakh rupees');
+    expect(await doc.innerHTML()).not.toMatch(/xmlns:fo/i);
+
+    await viewer.getByRole('button', { name: 'Find text' }).click();
+    await viewer.locator('app-find-bar input').fill('deduction');
+    await expect(doc.locator('mark').first()).toHaveText(/deduction/i);
+
+    await doc.getByRole('link', { name: '[2019] 101 NRX 123' }).click();
+    const modal = page.locator('ion-modal.link-modal');
+    await expect(modal.locator('ion-title')).toHaveText('101 NRX 123');
+    expect(demo.requests('result.xq')).toEqual([
+      [
+        ['journal', 'NRX'],
+        ['method', 'Cases'],
+        ['ref', '[2019] 101 NRX 123-'],
+      ],
+    ]);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+
+    await doc.getByRole('link', { name: 'section 80C' }).click();
+    await expect(modal.locator('ion-title')).toHaveText(`${ACT} - 80C`);
+    expect(demo.requests('globactdesc.xq')).toEqual([
+      [
+        ['actsec', ACT],
+        ['secyear', '80C'],
+        ['year', ''],
+        ['lWin', 'act'],
+      ],
+    ]);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+
+    // Links of another class or to another host open nothing and go nowhere.
+    await doc.getByRole('link', { name: 'an earlier ruling' }).click();
+    await doc.getByRole('link', { name: "publisher's page" }).click();
+    await doc.getByRole('link', { name: 'a mirror' }).click();
+    await page.waitForTimeout(300);
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/navigate\/result$/);
+
+    await viewer.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/acts$/);
+    await expect(visiblePage(page).getByText('Section 80C - Deductions')).toBeVisible();
+    expect(demo.requests('loadsec.xq')).toHaveLength(1);
+  });
+
+  test('compare: a section and two years show what was inserted and deleted; "a < b" keeps its text', async ({
+    page,
+    demo,
+  }) => {
+    await openActs(page);
+    await segment(page, 'compare');
+    const compare = visiblePage(page).getByRole('button', { name: 'Compare', exact: true });
+    await expect(compare).toBeDisabled();
+    await choose(page, ACT);
+    await visiblePage(page).getByText('Section(s)').click();
+    await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Compare');
+    await pick(page, 'Section 80C - Deductions');
+    await expect(visiblePage(page).locator('.picked-section')).toHaveText('80C');
+    const columns = visiblePage(page).locator('ion-radio-group');
+    await columns.nth(0).getByText('2020').click();
+    await columns.nth(1).getByText('2019').click();
+    await compare.click();
+
+    const doc = visiblePage(page).locator('.document');
+    await expect(doc.locator('ins').first()).toBeVisible();
+    expect(demo.requests('actcont.xq')).toEqual(
+      ['2020', '2019'].map((year) => [
+        ['act', ACT],
+        ['win', 'acts'],
+        ['section', '80C'],
+        ['year', year],
+      ]),
+    );
+    await expect(doc.locator('ins', { hasText: 'two' }).first()).toBeVisible();
+    await expect(doc.locator('del', { hasText: 'one' }).first()).toBeVisible();
+    await expect(doc).toContainText('a < b holds');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Comparison : 2020 with 2019');
+  });
+
+  test('a compare whose year fails shows the failure line; a markup-only year an empty card', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await openActs(page);
+    await segment(page, 'compare');
+    await choose(page, ACT);
+    await visiblePage(page).getByText('Section(s)').click();
+    await pick(page, 'Section 80C - Deductions');
+    const columns = visiblePage(page).locator('ion-radio-group');
+    await columns.nth(0).getByText('2020').click();
+    await columns.nth(1).getByText('2018').click();
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    const viewer = visiblePage(page);
+    await expect(viewer.locator('ion-title')).toHaveText('Act Description');
+    await expect.poll(() => demo.requests('actcont.xq').length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(viewer.locator('.document')).toHaveText('');
+    await expect(viewer.getByRole('alert')).toHaveCount(0);
+
+    await viewer.locator('ion-back-button').click();
+    demo.state.setMode('actcont.xq', 'fail');
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
+    allowFailedRequests(pageErrors);
+  });
+
+  test('the text search: Acts refuses an empty text; Rules sends it', async ({ page, demo }) => {
+    await openActs(page);
+    await segment(page, 'text');
+    await choose(page, ACT);
+    await visiblePage(page).getByRole('button', { name: 'Search the text' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Enter text');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    expect(demo.requests('loadacttext.xq')).toEqual([]);
+
+    await openStatute(page, 'Rules');
+    await segment(page, 'text');
+    await choose(page, 'Income-tax Rules, 1962');
+    await visiblePage(page).getByRole('button', { name: 'Search the text' }).click();
+    await expect(visiblePage(page).getByText('No record found.')).toBeVisible();
+    expect(demo.requests('loadacttext.xq')).toEqual([
+      [
+        ['win', 'rules'],
+        ['act', 'Income-tax Rules, 1962'],
+        ['word', ''],
+      ],
+    ]);
+  });
+
+  test('budget: an index title opens with its title only, captioned with the budget year', async ({ page, demo }) => {
+    await page.goto('/navigate/dashboard');
+    await expect.poll(() => demo.requests('appsetup.xq').length).toBeGreaterThan(0);
+    await visiblePage(page)
+      .getByRole('button', { name: /Statutes/ })
+      .click();
+    await visiblePage(page).getByRole('button', { name: 'Budget', exact: true }).click();
+    await visiblePage(page).getByRole('button', { name: 'Standard deduction' }).click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Budget 2026-27');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Standard deduction');
+    expect(demo.requests('budgetcont.xq')).toEqual([[['title', 'Standard deduction']]]);
+  });
+
+  test('tax treaties: a country lists its treaties and one opens', async ({ page, demo }) => {
+    await openStatute(page, 'DTAA', 'Double Taxation Avoidance');
+    await choose(page, 'Mauritius');
+    expect(demo.requests('dtaares.xq')).toEqual([
+      [
+        ['type', 'DTAA'],
+        ['country', 'Mauritius'],
+        ['text', ''],
+      ],
+    ]);
+    await visiblePage(page).getByText('Protocol (2016)').click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Protocol amending the agreement');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Avoidance Agreement between INDIA and');
+    await expect(visiblePage(page).locator('.status-card')).toContainText('Mauritius');
+    expect(demo.requests('dtaaout.xq')).toEqual([
+      [
+        ['notiref', 'DTAAMU2Protocol amending the agreement'],
+        ['type', 'DTAA'],
+        ['text', ''],
+      ],
+    ]);
+  });
+
+  test('finance acts: a finance bill by year opens without a status card', async ({ page, demo }) => {
+    await openStatute(page, 'Finance Acts');
+    await choose(page, 'Finance Bill');
+    await visiblePage(page).getByText('Year', { exact: true }).click();
+    await pick(page, '2024');
+    expect(demo.requests('loadfayear.xq')).toEqual([[['ftype', 'FB']]]);
+    expect(demo.requests('loadfares.xq')).toEqual([
+      [
+        ['type', 'FB'],
+        ['yr', '2024'],
+      ],
+    ]);
+    await visiblePage(page).getByText('Finance Bill, 2024').click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Finance Bill');
+    await expect(visiblePage(page).locator('.status-card')).toHaveCount(0);
+    expect(demo.requests('finactout.xq')).toEqual([
+      [
+        ['notiref', 'Finance Bill, 2024'],
+        ['type', 'FB'],
+        ['text', ''],
+      ],
+    ]);
+  });
+
+  test('a failing text shows the failure line; an empty one an empty card', async ({ page, demo, pageErrors }) => {
+    demo.state.setMode('actcont.xq', 'fail');
+    await openActs(page);
+    await choose(page, ACT);
+    await visiblePage(page).getByText('Section 80C - Deductions').click();
+    await pick(page, '2020');
+    await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
+    allowFailedRequests(pageErrors);
+
+    await visiblePage(page).locator('ion-back-button').click();
+    demo.state.setMode('actcont.xq', 'empty');
+    await visiblePage(page).getByText('Section 80C - Deductions').click();
+    await pick(page, '2019');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Act Description');
+    await expect(visiblePage(page).locator('ion-card .document')).toHaveText('');
+    await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
+  });
+
+  test('the statute browser and the compare pass the accessibility checks', async ({ page }) => {
+    // Six screens, each checked in full: more than one road's time.
+    test.setTimeout(90_000);
+    const check = async () =>
+      (
+        await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa'])
+          .include('.ion-page:not(.ion-page-hidden)')
+          .analyze()
+      ).violations;
+    await openActs(page);
+    await choose(page, ACT);
+    await expect(visiblePage(page).getByText('Section 80C - Deductions')).toBeVisible();
+    expect(await check()).toEqual([]);
+    await segment(page, 'compare');
+    await visiblePage(page).getByText('Section(s)').click();
+    await pick(page, 'Section 80C - Deductions');
+    await visiblePage(page).locator('ion-radio-group').nth(0).getByText('2020').click();
+    await visiblePage(page).locator('ion-radio-group').nth(1).getByText('2019').click();
+    expect(await check()).toEqual([]);
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await expect(visiblePage(page).locator('.document ins').first()).toBeVisible();
+    expect(await check()).toEqual([]);
+    await visiblePage(page).locator('ion-back-button').click();
+    for (const [card, title] of [
+      ['Budget', 'Budget'],
+      ['DTAA', 'Double Taxation Avoidance'],
+      ['Finance Acts', 'Finance Acts'],
+    ]) {
+      await openStatute(page, card, title);
+      await segment(page, 'text');
+      expect(await check(), card).toEqual([]);
+    }
+  });
+});
