@@ -11,6 +11,7 @@ import { registerStatutes } from './routes/statutes';
 import { registerCaseForms } from './routes/case-forms';
 import { registerAccount } from './routes/account';
 import { registerPickLists } from './routes/pick-lists';
+import { registerCompoundForms } from './routes/compound-forms';
 
 export type DemoApp = Hono;
 
@@ -41,6 +42,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerCaseForms(app, state);
   registerAccount(app, state);
   registerPickLists(app, state);
+  registerCompoundForms(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
   return app;

@@ -5,7 +5,7 @@ import { TREES, bothTrees } from '../trees';
 import type { DemoState } from '../state';
 
 /** The result queries of the case-law forms; each answers whatever its criteria, as the global search does. */
-const RESULT_QUERIES = ['courtres.xq', 'dateres.xq', 'favres.xq', 'grpres.xq', 'textres.xq'];
+const RESULT_QUERIES = ['courtres.xq', 'dateres.xq', 'favres.xq', 'grpres.xq', 'textres.xq', 'subjectrslt.xq'];
 
 /**
  * A form's result query: the cases of the global search, one notification as a bare object, no
