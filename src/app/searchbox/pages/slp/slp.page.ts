@@ -108,6 +108,10 @@ export class SlpPage {
     if (mode === 'Statutes') this.loadJdn();
   }
 
+  typedOf(mode: TypedMode): string {
+    return this.typed()[mode];
+  }
+
   setTyped(mode: TypedMode, value: string | null | undefined): void {
     this.typed.update((t) => ({ ...t, [mode]: value ?? '' }));
   }
