@@ -43,7 +43,7 @@ test.describe('compound case-law forms', () => {
     await expect(form.locator('ion-header ion-title')).toHaveText('Shortlist (NRX)');
 
     await form.getByRole('button', { name: 'Volumes' }).click();
-    await pick(page, ['042', '101'], 'Ok');
+    await pick(page, ['42', '101'], 'Ok');
     await form.getByRole('button', { name: 'Court', exact: true }).click();
     await pick(page, ['ITAT', 'High Court, Delhi'], 'Ok');
     await form.getByRole('button', { name: 'Court', exact: true }).click();
@@ -89,13 +89,18 @@ test.describe('compound case-law forms', () => {
   }) => {
     await page.goto('/navigate/dashboard');
     await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
-    await page.goto('/navigate/searchbox/subject');
+    // No control leads here: the address is typed, which the running app routes without a restart.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/navigate/searchbox/subject');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/subject$/);
     const form = visiblePage(page);
     await expect(form.locator('ion-header ion-title')).toHaveText('Subjectwise (NRX)');
-    await form.getByRole('searchbox', { name: 'Enter Subject' }).fill('tax');
+    await form.locator('ion-searchbar[placeholder="Enter Subject"] input').fill('tax');
     await form.getByRole('button', { name: 'TAX AUDIT' }).click();
     await form.getByRole('button', { name: "ASSESSEE'S INCOME" }).click();
-    await expect(form.getByRole('list', { name: 'Subjects' }).getByRole('listitem')).toHaveCount(2);
+    await expect(form.getByRole('list', { name: 'Picked subjects' }).getByRole('listitem')).toHaveCount(2);
     expect(demo.requests('loadsubject.xq')).toEqual([
       [
         ['jrn', 'NRX'],
@@ -116,17 +121,14 @@ test.describe('compound case-law forms', () => {
       ['subjects', "[.//CS='TAX AUDIT' and .//CS='ASSESSEE''S INCOME']"],
     ]);
 
-    await visiblePage(page).locator('ion-back-button').click();
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/subject$/);
     await expect(page).toHaveURL(/\/navigate\/searchbox\/subject$/);
     const back = visiblePage(page);
-    await back.getByRole('button', { name: 'Words and phrases' }).first().click();
-    await back.getByRole('button', { name: 'Words and phrases' }).last().click();
-    const modal = page.locator('ion-modal.myModal').last();
-    const boxes = modal.getByRole('checkbox');
-    const first = (await boxes.nth(0).getAttribute('aria-label')) ?? '';
-    const second = (await boxes.nth(1).getAttribute('aria-label')) ?? '';
-    await pick(page, [first, second], 'Ok');
-    const words = [first, second].sort().reverse();
+    await back.locator('ion-segment-button[value="wp"]').click();
+    await back.getByRole('button', { name: 'Words and phrases' }).click();
+    await pick(page, ['Accrue', 'Plant'], 'Ok');
+    const words = ['Plant', 'Accrue'];
     await expect(back.getByRole('list', { name: 'Words and phrases' }).getByRole('listitem')).toHaveText(words);
     await back.getByRole('button', { name: 'Search', exact: true }).click();
     await expect.poll(() => demo.requests('subjectrslt.xq').length).toBe(2);
@@ -142,10 +144,11 @@ test.describe('compound case-law forms', () => {
       ],
     ]);
 
-    await visiblePage(page).locator('ion-back-button').click();
+    await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/subject$/);
     const again = visiblePage(page);
     await chooseInSheet(page, again.locator('ion-select'), 'Notific');
-    await again.getByRole('searchbox', { name: 'Enter Subject' }).fill('tax');
+    await again.locator('ion-searchbar[placeholder="Enter Subject"] input').fill('tax');
     await again.getByRole('button', { name: 'TAX AUDIT' }).click();
     await again.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/notification$/);
@@ -179,7 +182,7 @@ test.describe('compound case-law forms', () => {
 
     await viewer.locator('ion-back-button').click();
     const lc = visiblePage(page);
-    await lc.getByRole('button', { name: 'Text', exact: true }).click();
+    await lc.locator('ion-segment-button[value="text"]').click();
     await lc.getByRole('textbox', { name: 'Enter text' }).fill('bonus');
     await lc.getByRole('button', { name: 'Search', exact: true }).click();
     await lc.getByRole('button', { name: '5', exact: true }).click();
@@ -212,7 +215,7 @@ test.describe('compound case-law forms', () => {
       ],
     ]);
     await chooseInSheet(page, form.locator('ion-select').first(), 'Title');
-    await form.getByRole('button', { name: 'Cause Title' }).click();
+    await form.locator('ion-segment-button[value="ctitle"]').click();
     await form.getByRole('textbox', { name: 'Enter title' }).fill('steel');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await form.getByRole('button', { name: '2019 (2)' }).click();

@@ -48,7 +48,16 @@ export function shownBlocks(s: SubjectState) {
 
 /** A new kind starts the subject side afresh in subject mode; the picked words stay for cases. */
 export function selectSearch(s: SubjectState, kind: SubjectKind): SubjectState {
-  return { ...s, segmentName: kind, segmentType: 'default', tagName: [], subjects: [], pgsubjects: [] };
+  return {
+    ...s,
+    segmentName: kind,
+    segmentType: 'default',
+    tagName: [],
+    subjects: [],
+    pgsubjects: [],
+    entryBar: true,
+    filterTerm: '',
+  };
 }
 
 export function segmentChanged(s: SubjectState, mode: SubjectMode): SubjectState {

@@ -65,13 +65,13 @@ describe('subject screen state', () => {
       'Search on Notific',
       (s) => selectSearch(s, 'Notific'),
       { segmentName: 'Notific', tagName: [], subjects: [], phasesubjects: ['w'], searchTerm: 'ta' },
-      { modeSwitch: false, wordsBlock: false, subjectBlock: true },
+      { modeSwitch: false, wordsBlock: false, subjectBlock: true, entryBar: true },
     ],
     [
       'Search on Cases after words mode',
       (s) => selectSearch(segmentChanged(s, 'wp'), 'Cases'),
       { segmentType: 'default', tagName: [], phasesubjects: ['w'] },
-      { modeSwitch: true, subjectBlock: true },
+      { modeSwitch: true, subjectBlock: true, entryBar: true },
     ],
     [
       'words mode',
