@@ -13,6 +13,7 @@ import { chevronForward, search } from 'ionicons/icons';
 import { ServiceClient } from '../../../api/service-client';
 import { TextViewerService } from '../../../result/text-viewer.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { progressiveList } from '../../../shared/progressive-list';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { CaseFormVariant } from '../../frame/case-form-variant';
@@ -86,6 +87,8 @@ export class LcPage {
   readonly typed = signal('');
   readonly lc = computed(() => filterList(this.volume.volumes(), this.volume.term()));
   readonly lctext = computed(() => filterFromOne(this.text.volumes(), this.text.term()));
+  readonly lcRows = progressiveList(this.lc);
+  readonly lctextRows = progressiveList(this.lctext);
 
   constructor() {
     addIcons({ chevronForward, search });

@@ -22,6 +22,7 @@ import { ServiceClient } from '../../../api/service-client';
 import { TextViewerService } from '../../../result/text-viewer.service';
 import { MsgService } from '../../../services/msg.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { progressiveList } from '../../../shared/progressive-list';
 import { DateFieldComponent } from '../../frame/date-field.component';
 import { FilterBarComponent } from '../../frame/filter-bar.component';
 import { FormList } from '../../frame/form-list';
@@ -86,6 +87,7 @@ export class SlpPage {
   readonly typed = signal<Record<TypedMode, string>>({ Text: '', Title: '', Judge: '', Number: '' });
   readonly slps = signal<string[]>([]);
   readonly orgslps = signal<string[]>([]);
+  readonly rows = progressiveList(this.slps);
   readonly noRecord = signal(false);
   readonly loadStatutes = signal<string[]>([]);
   readonly filterTerm = signal('');

@@ -16,6 +16,7 @@ import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { asList, memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { progressiveList } from '../../../shared/progressive-list';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
@@ -77,6 +78,7 @@ export class SubjectPage {
   readonly s = signal<SubjectState>(INITIAL_SUBJECT_STATE);
   readonly variant = computed(() => subjectVariant(this.s().segmentName));
   readonly shown = computed(() => shownBlocks(this.s()));
+  readonly rows = progressiveList(computed(() => this.s().subjects));
   readonly error = signal('');
   /** Look-ups go out without an overlay; the newest request, look-up or drill-down, fills the list. */
   private running?: Subscription;
