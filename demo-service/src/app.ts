@@ -6,10 +6,11 @@ import { registerSignin } from './routes/signin';
 import { registerDashboard } from './routes/dashboard';
 import { registerResults } from './routes/results';
 import { registerActions } from './routes/actions';
-import { registerEbooks } from './routes/ebooks';
+import { registerCollections } from './routes/collections';
 import { registerStatutes } from './routes/statutes';
-import { registerCaseForms } from './routes/case-forms';
 import { registerAccount } from './routes/account';
+import { registerEbooks } from './routes/ebooks';
+import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 import { registerCompoundForms } from './routes/compound-forms';
 
@@ -37,10 +38,11 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerDashboard(app, state);
   registerResults(app, state);
   registerActions(app, state);
-  registerEbooks(app, state);
+  registerCollections(app, state);
   registerStatutes(app, state);
-  registerCaseForms(app, state);
   registerAccount(app, state);
+  registerEbooks(app, state);
+  registerCaseForms(app, state);
   registerPickLists(app, state);
   registerCompoundForms(app, state);
 

@@ -47,7 +47,8 @@ const containing = (values: string[], key: string) => values.filter((v) => v.toL
  *
  * Modes, per endpoint file: "bare" (the member as its first entry alone, as the service sends a
  * one-entry list) and "nomember" (an object without the member).
- * loadVolume.xq and loadsubject.xq (`type` "Wpcase") answer per `jrn`; loadsubject.xq with
+ * loadVolume.xq and loadsubject.xq (`type` "Wpcase") answer per `jrn`; loadVolume.xq without `volno`
+ * also answers `vols` of `vol` entries; loadsubject.xq with
  * `win` "grpwise", loadjudge.xq (`vlkey`) and loadcounsel.xq (`v1key`) narrow to the typed text;
  * loadsubject.xq without `win` (the subject form's look-up, any `type`) answers a bare array of
  * headings; mode "many:<n>" gives n of them.
@@ -58,7 +59,15 @@ export function registerPickLists(app: Hono, state: DemoState): void {
   const list = (file: string, member: string, values: (c: Context) => Entry[]) =>
     app.get(TREES.load + file, (c) => answer(c, state, file, member, values(c)));
 
-  list('loadVolume.xq', 'volume', (c) => entries(byJournal(lists().volumes, param(c.req.url, 'jrn'))));
+  app.get(TREES.load + 'loadVolume.xq', (c) => {
+    const volumes = byJournal(lists().volumes, param(c.req.url, 'jrn'));
+    // Without `volno` the service also sends the list in the shape the unfinished reference screen reads.
+    const normal = state.mode('loadVolume.xq') === 'normal';
+    if (normal && !new URL(c.req.url).searchParams.has('volno')) {
+      return c.json({ volume: entries(volumes), vols: volumes.map((vol) => ({ vol })) });
+    }
+    return answer(c, state, 'loadVolume.xq', 'volume', entries(volumes));
+  });
   list('loadPage.xq', 'page', () => entries(lists().pages));
   list('loadcourt.xq', 'courts', () => lists().courts);
   list('loadsection.xq', 'section', () => lists().sections);

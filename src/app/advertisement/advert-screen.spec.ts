@@ -4,20 +4,9 @@ import { PageTestBed, TEST_BASE as BASE, setUpPageTest } from '../../testing/pag
 import { IndexPage } from '../index/index.page';
 import { AdvertScreen } from './advert-screen';
 import { AdvertisementPage } from './advertisement.page';
-import { pointStylesheetAt } from './subject-index-html';
 
 const PAGE = `${BASE}qrvweb/qrvmob4/subjectindex.php?subjectjrn=NRX`;
 const SHEET = `${BASE}SubjectIndex.css`;
-
-describe('pointStylesheetAt', () => {
-  it.each([
-    ['one mention', '<link href="SubjectIndex.css">', `<link href="${SHEET}">`],
-    ['two mentions', 'SubjectIndex.css SubjectIndex.css', `${SHEET} SubjectIndex.css`],
-    ['no mention', '<p>$& index</p>', '<p>$& index</p>'],
-  ])('points the first of %s at the service', (_name, html, expected) => {
-    expect(pointStylesheetAt(html, SHEET)).toBe(expected);
-  });
-});
 
 describe.each<[string, Type<AdvertScreen>]>([
   ['AdvertisementPage', AdvertisementPage],

@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NetworkService } from '../api/network.service';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
-import { trustServiceHtml } from '../shared/service-html';
-import { pointStylesheetAt } from './subject-index-html';
+import { stayInApp, trustSubjectIndex } from '../shared/subject-index-html';
 
 /**
  * What the two advert screens share: the service's subject index for "NRX", shown once after
@@ -43,8 +42,7 @@ export abstract class AdvertScreen {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const stylesheet = this.stylesheetAddress();
-          this.htmlNRX.set(trustServiceHtml(this.sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet }));
+          this.htmlNRX.set(trustSubjectIndex(this.sanitizer, answer, this.stylesheetAddress()));
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
@@ -52,7 +50,7 @@ export abstract class AdvertScreen {
 
   /** Links inside the service's page lead nowhere: the app must not be navigated away. */
   stayInApp(event: Event): void {
-    if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
+    stayInApp(event);
   }
 
   Dashboard(): void {

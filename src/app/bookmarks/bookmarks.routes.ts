@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { BookmarksPage } from './bookmarks.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Bookmarks' } }];
+export const routes: Routes = [{ path: '', component: BookmarksPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { BriefcasePage } from './briefcase.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Briefcase' } }];
+export const routes: Routes = [{ path: '', component: BriefcasePage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { JdnoticedPage } from './jdnoticed.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Judically Noticed' } }];
+export const routes: Routes = [{ path: '', component: JdnoticedPage }];

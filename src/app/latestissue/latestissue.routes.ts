@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { LatestissuePage } from './latestissue.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Latest Issues' } }];
+export const routes: Routes = [{ path: '', component: LatestissuePage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { ReferencePage } from './reference.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'reference' } }];
+export const routes: Routes = [{ path: '', component: ReferencePage }];

@@ -141,9 +141,10 @@ describe('ResultPage: the compare', () => {
     for (const [req, answer] of [
       [b, second],
       [a, first],
-    ] as const)
+    ] as const) {
       if (typeof answer === 'string') req.flush(answer);
       else req.flush('', { status: answer, statusText: 'Server Error' });
+    }
     await h.settle();
     return h;
   }

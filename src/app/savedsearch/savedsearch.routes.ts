@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { SavedsearchPage } from './savedsearch.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Savedsearch' } }];
+export const routes: Routes = [{ path: '', component: SavedsearchPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
+import { SubjectindexPage } from './subjectindex.page';
 
-export const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Subject Index' } }];
+export const routes: Routes = [{ path: '', component: SubjectindexPage }];

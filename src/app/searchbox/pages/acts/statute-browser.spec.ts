@@ -168,12 +168,13 @@ describe('the statute browser', () => {
     await vi.waitFor(() => expect(h.alerts).toEqual(alerts), WAIT);
     const reqs = h.http.match((r) => r.url.includes('loadacttext.xq'));
     expect(reqs).toHaveLength(sent);
-    if (sent)
+    if (sent) {
       expect(requestKeys(reqs[0])).toEqual([
         ['win', 'rules'],
         ['act', 'X'],
         ['word', ''],
       ]);
+    }
   });
 
   it('disables "Section(s)" and the text search until a name is picked, and Compare until a section and two years are', async () => {

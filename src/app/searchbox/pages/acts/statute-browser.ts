@@ -92,11 +92,12 @@ export abstract class StatuteBrowser implements OnInit {
     }
     if (counts) this.nothingFound.set(false);
     if (kind === 'names') this.names.set(memberList<PickItemRecord>(answer, this.screen.lWindow));
-    else
+    else {
       this.fill(
         kind,
         memberList<PickItemRecord>(answer, kind === 'compare' ? 'year' : kind === 'text' ? 'section' : kind),
       );
+    }
   }
 
   private fill(kind: Exclude<ListKind, 'names'>, list: PickItemRecord[]): void {
