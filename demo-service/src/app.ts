@@ -13,6 +13,7 @@ import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 import { registerCompoundForms } from './routes/compound-forms';
+import { registerEstore } from './routes/estore';
 
 export type DemoApp = Hono;
 
@@ -45,6 +46,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerCaseForms(app, state);
   registerPickLists(app, state);
   registerCompoundForms(app, state);
+  registerEstore(app, state);
 
   app.notFound((c) => c.text('Not found', 404));
   return app;

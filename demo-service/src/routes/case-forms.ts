@@ -5,7 +5,20 @@ import { TREES, bothTrees } from '../trees';
 import type { DemoState } from '../state';
 
 /** The result queries of the case-law forms; each answers whatever its criteria, as the global search does. */
-const RESULT_QUERIES = ['courtres.xq', 'dateres.xq', 'favres.xq', 'grpres.xq', 'textres.xq', 'subjectrslt.xq'];
+const RESULT_QUERIES = [
+  'courtres.xq',
+  'dateres.xq',
+  'favres.xq',
+  'grpres.xq',
+  'textres.xq',
+  'jdnres.xq',
+  'refres.xq',
+  'numberres1.xq',
+  'nameres.xq',
+  'secres.xq',
+  'titleres.xq',
+  'subjectrslt.xq',
+];
 
 /**
  * A form's result query: the cases of the global search, one notification as a bare object, no
@@ -46,8 +59,10 @@ export function registerCaseForms(app: Hono, state: DemoState): void {
     return c.json(state.mode('loadfavour.xq') === 'one' ? { favour: answer.favour[0] } : answer);
   });
 
-  app.get(TREES.load + 'loadact.xq', (c) => {
-    const acts = fixtureJson<Record<'NRX' | 'other', unknown>>('case-forms/acts.json');
-    return c.json(param(c.req.url, 'jrn') === 'NRX' ? acts.NRX : acts.other);
-  });
+  for (const path of bothTrees('load', 'loadact.xq')) {
+    app.get(path, (c) => {
+      const acts = fixtureJson<Record<'NRX' | 'other', unknown>>('case-forms/acts.json');
+      return c.json(param(c.req.url, 'jrn') === 'NRX' ? acts.NRX : acts.other);
+    });
+  }
 }

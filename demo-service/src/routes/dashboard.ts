@@ -1,15 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { fixtureJson, fixturePath, fixtureText } from '../fixtures';
 import { param } from '../query';
+import { escapeHtml } from '../html-escape';
 import { TREES } from '../trees';
 import type { DemoState } from '../state';
 import { readFile } from 'node:fs/promises';
 
 /** The advert images the demo keeps; nothing else is served from adds/. */
 const ADVERT_IMAGES = ['tax-digest.svg', 'company-law.svg', 'gst-guide.svg'];
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 /**
  * The dashboard's endpoints: the advert list and its images, the journal list, and the subject

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fixtureJson } from '../fixtures';
 import { param } from '../query';
-import { TREES } from '../trees';
+import { TREES, bothTrees } from '../trees';
 import type { DemoState } from '../state';
 
 interface Entry {
@@ -20,6 +20,8 @@ interface Lists {
   counsels: string[];
   favours: string[];
   jdn: string[];
+  artauths: string[];
+  sectionsByAct: Record<string, Entry[]>;
   noti: string[];
   circ: string[];
 }
@@ -53,6 +55,9 @@ const containing = (values: string[], key: string) => values.filter((v) => v.toL
  * loadsubject.xq without `win` (the subject form's look-up, any `type`) answers a bare array of
  * headings; mode "many:<n>" gives n of them.
  * loadshortlist.xq answers by `srchon` from the user's own results, nothing for an unknown `uid`.
+ * The name look-ups (judge, counsel, article author) answer an empty body when nothing matches;
+ * loadsection.xq below apps/ answers per `actname`; mode "many:<n>" gives loadjdn.xq and that
+ * loadsection.xq n made-up entries.
  */
 export function registerPickLists(app: Hono, state: DemoState): void {
   const lists = () => fixtureJson<Lists>('pick-lists/lists.json');
@@ -71,6 +76,16 @@ export function registerPickLists(app: Hono, state: DemoState): void {
   list('loadPage.xq', 'page', () => entries(lists().pages));
   list('loadcourt.xq', 'courts', () => lists().courts);
   list('loadsection.xq', 'section', () => lists().sections);
+  // The section form's list: the chosen act's sections, one of them without a value.
+  app.get(TREES.appsLoad + 'loadsection.xq', (c) => {
+    const byAct = lists().sectionsByAct;
+    const act = param(c.req.url, 'actname');
+    const many = manyEntries(state, 'loadsection.xq', (i) => ({
+      val: String(i + 1),
+      fval: `Section ${i + 1} - Provision ${i + 1}`,
+    }));
+    return answer(c, state, 'loadsection.xq', 'section', many ?? byAct[act] ?? byAct['*']);
+  });
   app.get(TREES.load + 'loadsubject.xq', (c) => {
     const url = new URL(c.req.url);
     if (url.searchParams.getAll('type').includes('Wpcase')) {
@@ -100,10 +115,28 @@ export function registerPickLists(app: Hono, state: DemoState): void {
     }
     return c.json(SUBJECT_LOOKUP);
   });
-  list('loadjudge.xq', 'judges', (c) => entries(containing(lists().judges, param(c.req.url, 'vlkey'))));
-  list('loadcounsel.xq', 'counsels', (c) => entries(containing(lists().counsels, param(c.req.url, 'v1key'))));
+  for (const path of bothTrees('load', 'loadjudge.xq')) {
+    app.get(path, (c) =>
+      lookup(c, state, 'loadjudge.xq', 'judges', containing(lists().judges, param(c.req.url, 'vlkey'))),
+    );
+  }
+  // Both spellings of the typed text are matched, as the service does.
+  for (const path of bothTrees('load', 'loadcounsel.xq')) {
+    app.get(path, (c) => {
+      const [v1key, v2key] = [param(c.req.url, 'v1key'), param(c.req.url, 'v2key')];
+      const found = lists().counsels.filter((n) => n.toLowerCase().includes(v1key) || n.includes(v2key));
+      return lookup(c, state, 'loadcounsel.xq', 'counsels', v1key && v2key ? found : []);
+    });
+  }
+  app.get(TREES.appsLoad + 'loadartauth.xq', (c) =>
+    lookup(c, state, 'loadartauth.xq', 'artauths', containing(lists().artauths, param(c.req.url, 'vlkey'))),
+  );
   list('loadfavour.xq', 'favours', () => entries(lists().favours));
-  list('loadjdn.xq', 'jdn', () => entries(lists().jdn));
+  list(
+    'loadjdn.xq',
+    'jdn',
+    () => manyEntries(state, 'loadjdn.xq', (i) => ({ val: `Judicial note ${i + 1}` })) ?? entries(lists().jdn),
+  );
   list('loadnotinum.xq', 'noti', () => entries(lists().noti));
   list('loadcircnum.xq', 'circ', () => entries(lists().circ));
 
@@ -115,6 +148,18 @@ export function registerPickLists(app: Hono, state: DemoState): void {
     if (!member || !found) return c.body('', 200);
     return answer(c, state, 'loadshortlist.xq', member, entries(found));
   });
+}
+
+/** Mode "many:<n>": n made-up entries, for the long-list benchmarks. */
+function manyEntries(state: DemoState, file: string, make: (i: number) => Entry): Entry[] | undefined {
+  const mode = state.mode(file);
+  if (!mode.startsWith('many:')) return undefined;
+  return Array.from({ length: Number(mode.slice(5)) || 0 }, (_, i) => make(i));
+}
+
+/** A name look-up: the matches, or an empty body when nothing matches (the typed text "ZZZ", say). */
+function lookup(c: Context, state: DemoState, file: string, member: string, found: string[]) {
+  return found.length === 0 ? c.body('', 200) : answer(c, state, file, member, entries(found));
 }
 
 function answer(c: Context, state: DemoState, file: string, member: string, values: Entry[]) {

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
 import { SearchboxPage } from './searchbox.page';
 
 const ebooks = () => import('./blocks/ebooks/ebooks.page').then((m) => m.EbooksPage);
@@ -20,18 +19,18 @@ export const routes: Routes = [
       { path: 'ebook', loadComponent: ebooks },
     ],
   },
-  { path: 'reference', component: PlaceholderPage, data: { title: 'Referencewise' } },
+  { path: 'reference', loadComponent: () => import('./pages/reference/reference.page').then((m) => m.ReferencePage) },
   { path: 'text', loadComponent: () => import('./pages/text/text.page').then((m) => m.TextPage) },
   { path: 'subject', loadComponent: () => import('./pages/subject/subject.page').then((m) => m.SubjectPage) },
   { path: 'court', loadComponent: () => import('./pages/court/court.page').then((m) => m.CourtPage) },
-  { path: 'name', component: PlaceholderPage, data: { title: 'Namewise' } },
+  { path: 'name', loadComponent: () => import('./pages/name/name.page').then((m) => m.NamePage) },
   { path: 'favour', loadComponent: () => import('./pages/favour/favour.page').then((m) => m.FavourPage) },
   { path: 'date', loadComponent: () => import('./pages/date/date.page').then((m) => m.DatePage) },
-  { path: 'section', component: PlaceholderPage, data: { title: 'Sectionwise' } },
-  { path: 'number', component: PlaceholderPage, data: { title: 'Number' } },
-  { path: 'title', component: PlaceholderPage, data: { title: 'Title' } },
+  { path: 'section', loadComponent: () => import('./pages/section/section.page').then((m) => m.SectionPage) },
+  { path: 'number', loadComponent: () => import('./pages/number/number.page').then((m) => m.NumberPage) },
+  { path: 'title', loadComponent: () => import('./pages/title/title.page').then((m) => m.TitlePage) },
   { path: 'lc', loadComponent: () => import('./pages/lc/lc.page').then((m) => m.LcPage) },
-  { path: 'jnoticed', component: PlaceholderPage, data: { title: 'Judicially Noticed' } },
+  { path: 'jnoticed', loadComponent: () => import('./pages/jnoticed/jnoticed.page').then((m) => m.JnoticedPage) },
   { path: 'acts', loadComponent: () => import('./pages/acts/acts.page').then((m) => m.ActsPage) },
   { path: 'rules', loadComponent: () => import('./pages/rules/rules.page').then((m) => m.RulesPage) },
   { path: 'schedules', loadComponent: () => import('./pages/schedules/schedules.page').then((m) => m.SchedulesPage) },

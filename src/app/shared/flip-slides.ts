@@ -24,3 +24,8 @@ export function startFlipSlides(el: HTMLElement, { initialSlide, delay, loop }: 
     pagination: { el: '.swiper-pagination' },
   });
 }
+
+/** Slides that move only when swiped: no effect, no autoplay. */
+export function startSwipeSlides(el: HTMLElement): Swiper {
+  return new Swiper(el, { speed: 300 });
+}

@@ -1,0 +1,156 @@
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/support/chromium';
+import { startDemo } from '../demo-service/src/server';
+import type { Bench, BenchFigure } from './bench-types';
+
+/** Rows of a 390×844 screen below the form's bars. */
+const SCREENFUL = 15;
+/** The first part the long lists draw (FIRST_PART of the frame's parted rows). */
+const FIRST_DRAWN = 16;
+const CPU_SLOWDOWN = 4;
+
+interface Watch {
+  first: number;
+  longest: number;
+  rows: number;
+}
+
+declare global {
+  interface Window {
+    __watch?: Watch & { selector: string };
+  }
+}
+
+/**
+ * Watches one list: when its first screenful of rows exists, and the longest main-thread task
+ * (long tasks are those over 50 ms; 0 means none) from then on, while the rest is drawn.
+ */
+async function watchList(page: Page, selector: string): Promise<void> {
+  await page.evaluate(
+    ({ selector, screenful }) => {
+      const watch = { selector, first: 0, longest: 0, rows: 0 };
+      // The app's start fills the default buffer of 250 entries; the list's answer must find room.
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(5000);
+      window.__watch = watch;
+      // No named functions in here: the bench runner's compiler would wrap them in a helper the page lacks.
+      new MutationObserver(() => {
+        watch.rows = document.querySelectorAll(selector).length;
+        if (!watch.first && watch.rows >= screenful) watch.first = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          if (watch.first && task.startTime >= watch.first) watch.longest = Math.max(watch.longest, task.duration);
+        }
+      }).observe({ type: 'longtask' });
+    },
+    { selector, screenful: SCREENFUL },
+  );
+}
+
+/** Milliseconds from the end of the list's answer to its first screenful of rows. */
+async function firstScreenful(page: Page, endpoint: string, total: number): Promise<Watch & { afterAnswer: number }> {
+  await page.waitForFunction((n) => window.__watch!.rows === n, total, { timeout: 60_000 });
+  await page.waitForTimeout(300);
+  return page.evaluate((file) => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes(file))
+      .at(-1) as PerformanceResourceTiming;
+    const w = window.__watch!;
+    return { ...w, afterAnswer: w.first - answer.responseEnd };
+  }, endpoint);
+}
+
+async function openCard(page: Page, card: string): Promise<void> {
+  await page.getByRole('button', { name: 'Searches', exact: true }).last().click();
+  await page.waitForURL(/\/searchbox\/reports$/);
+  await page.waitForTimeout(500);
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: card, exact: true }).last().click();
+}
+
+/** From the filter's report (after its quiet time) to the next frame once the narrowed rows stand. */
+async function filterRedraw(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __filterAt: number };
+    document.addEventListener('ionInput', () => (w.__filterAt = performance.now()), { capture: true });
+  });
+  await page.locator('ion-searchbar input').last().fill('note 19');
+  await page.waitForFunction((first) => {
+    const rows = document.querySelectorAll('.plain-rows li');
+    // "note 19" matches 111 of the 2,000: 19, 190 to 199 and 1900 to 1999.
+    return rows.length >= first && rows.length <= 111 && rows[0].textContent?.trim() === 'Judicial note 19';
+  }, FIRST_DRAWN);
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame(() => done(performance.now() - (window as unknown as { __filterAt: number }).__filterAt)),
+      ),
+  );
+}
+
+/** From a tap on a box to the next frame after the screen has taken it. */
+async function tickRedraw(page: Page): Promise<number> {
+  return page
+    .locator('.plain-rows input')
+    .nth(3)
+    .evaluate(
+      (box) =>
+        new Promise<number>((done) => {
+          const at = performance.now();
+          (box as HTMLInputElement).click();
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - at)));
+        }),
+    );
+}
+
+const bench: Bench = async () => {
+  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures: BenchFigure[] = [];
+  const figure = (name: string, value: number, budget: number) =>
+    figures.push({ name: `${name} (CPU ${CPU_SLOWDOWN}× slower)`, value, budget, unit: 'ms', kind: 'max' });
+  try {
+    for (const { card, endpoint, total, rows } of [
+      { card: 'Judicially Noticed', endpoint: 'loadjdn.xq', total: 2000, rows: '.plain-rows li' },
+      { card: 'Section', endpoint: 'loadsection.xq', total: 1000, rows: '.section-rows li' },
+    ]) {
+      demo.state.reset();
+      demo.state.setMode(endpoint, `many:${total}`);
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(demo.appURL + 'navigate/dashboard');
+      await page
+        .getByText(/^Search on:/)
+        .last()
+        .waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await watchList(page, rows);
+      await openCard(page, card);
+      if (card === 'Section') {
+        await page.locator('.ion-page:not(.ion-page-hidden) ion-select').last().click();
+        await page.locator('ion-action-sheet').getByRole('radio').first().click();
+      }
+      const drawn = await firstScreenful(page, endpoint, total);
+      const list = `${total} ${card === 'Section' ? 'sections' : 'judicial notes'}`;
+      figure(`${list}: first screenful after the answer`, drawn.afterAnswer, 300);
+      figure(`${list}: longest main-thread task while the rest is drawn`, drawn.longest, 100);
+      if (card !== 'Section') {
+        figure(`${list}: filter change redrawn`, await filterRedraw(page), 100);
+        figure(`${list}: tick redrawn`, await tickRedraw(page), 100);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+  return figures;
+};
+
+export default bench;
