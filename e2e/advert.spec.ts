@@ -35,7 +35,8 @@ for (const route of ['/navigate/advertisement', '/navigate/index']) {
       await expect(title).toHaveText('Subject Index: NRX');
       // The stylesheet came from the service's base address: its border rule applies.
       await expect(title).toHaveCSS('border-bottom-style', 'solid');
-      await visiblePage(page).getByRole('link', { name: 'Penalty' }).click();
+      // The page's anchors keep no address here, so they are no links to tap away by.
+      await visiblePage(page).getByText('Penalty', { exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await visiblePage(page).getByRole('button', { name: 'Proceed' }).click();
       await expect(page).toHaveURL(/\/navigate\/dashboard$/);

@@ -53,17 +53,19 @@ test.describe('password login', () => {
     await expect(page).toHaveURL(/\/navigate\/login$/);
   });
 
-  test('an accepted kind that is not active shows its status and keeps the typed password', async ({ page }) => {
+  test('an accepted kind that is not active shows its status and forgets the password', async ({ page }) => {
     await openLogin(page);
     await fill(page, 'meera.shah@example.in', 'Trial#2026');
     await loginButton(page).click();
     await expect(page.getByRole('alertdialog')).toContainText('Your trial period has ended.');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     const password = visiblePage(page).getByLabel('Password', { exact: true });
-    await expect(password).toHaveValue('Trial#2026');
+    await expect(password).toHaveValue('');
+    await expect(visiblePage(page).getByRole('textbox', { name: 'Email' })).toHaveValue('meera.shah@example.in');
+    await password.fill('Trial#2027');
     await visiblePage(page).getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveAttribute('type', 'text');
-    await expect(password).toHaveValue('Trial#2026');
+    await expect(password).toHaveValue('Trial#2027');
   });
 
   test('a wrong password is refused with the message of the service', async ({ page }) => {
@@ -92,7 +94,11 @@ test.describe('password login', () => {
     await expect(loginButton(page)).toBeEnabled();
   });
 
-  test('a failed key request says so and leaves the form as it was', async ({ page, demo, pageErrors }) => {
+  test('a failed key request says so, keeps the e-mail and forgets the password', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
     demo.state.setMode('skey.xq', 'fail');
     await openLogin(page);
     await fill(page, 'vikram.iyer@example.in', 'Ledger#2026');
@@ -104,7 +110,7 @@ test.describe('password login', () => {
     );
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(visiblePage(page).getByLabel('Password', { exact: true })).toHaveValue('Ledger#2026');
+    await expect(visiblePage(page).getByLabel('Password', { exact: true })).toHaveValue('');
     await expect(page).toHaveURL(/\/navigate\/login$/);
     expect(demo.requests('mobauth.php')).toEqual([]);
     allowFailedRequests(pageErrors);

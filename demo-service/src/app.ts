@@ -13,6 +13,7 @@ import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
 import { registerCompoundForms } from './routes/compound-forms';
+import { registerHostile } from './routes/hostile';
 import { registerEstore } from './routes/estore';
 
 export type DemoApp = Hono;
@@ -35,6 +36,7 @@ export function createServiceApp(state: DemoState): DemoApp {
     return next();
   });
 
+  registerHostile(app, state);
   registerSignin(app, state);
   registerDashboard(app, state);
   registerResults(app, state);

@@ -41,6 +41,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, demo }, use) => {
       demo.state.reset();
       const errors: string[] = [];
+      // The app runs under its content-security policy: any violation is a fault of the test's road.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const where = e.target instanceof Element ? ` at ${e.target.outerHTML.slice(0, 160)}` : '';
+          console.error(`content-security-policy violation: ${e.effectiveDirective} ${e.blockedURI}${where}`);
+        }),
+      );
       page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
       page.on('console', (msg) => {
         if (msg.type() === 'error') errors.push(`console error: ${msg.text()}`);

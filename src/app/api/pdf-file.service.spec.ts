@@ -64,8 +64,8 @@ describe('PdfFileService', () => {
 
     it.each([
       ['a failed request', null, 500, /Status: 500, Message: Server Error/],
-      ['an empty body', new ArrayBuffer(0), 200, /did not send a PDF/],
-      ['an HTML page', bytes('<html>Not found</html>'), 200, /did not send a PDF/],
+      ['an empty body', new ArrayBuffer(0), 200, /cannot read/],
+      ['an HTML page', bytes('<html>Not found</html>'), 200, /cannot read/],
     ])('stores nothing after %s', async (_name, body, status, message) => {
       const saved = service.saveAndOpen(REQUEST, 'a.pdf');
       await answer(body, status);

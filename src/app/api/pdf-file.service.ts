@@ -3,8 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { firstValueFrom } from 'rxjs';
-import { ServiceClient, ServiceRequest } from './service-client';
-import { failureText } from './service-error';
+import { ServiceClient, ServiceRequest, serviceSaid } from './service-client';
+import { UnreadableAnswerError, failureText } from './service-error';
 
 /** Why a save did not end with the document on screen. */
 export class PdfSaveError extends Error {
@@ -47,7 +47,8 @@ export class PdfFileService {
     }
     // The service answers a missing document with an HTML page and status 200.
     if (String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) !== PDF_MAGIC) {
-      throw new PdfSaveError('download', 'The service did not send a PDF document.');
+      const said = serviceSaid(new TextDecoder().decode(bytes.subarray(0, 4096)));
+      throw new PdfSaveError('download', new UnreadableAnswerError(said).message);
     }
     return bytes;
   }

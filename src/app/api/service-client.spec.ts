@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { LoadingOverlayService } from './loading-overlay.service';
 import { ServiceClient, requestUrl } from './service-client';
+import { UNREADABLE_ANSWER, UnreadableAnswerError, failureText } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
 
 describe('requestUrl', () => {
@@ -93,12 +94,33 @@ describe('ServiceClient', () => {
     expect(await answer).toEqual(expected);
   });
 
-  it('reports an unreadable JSON body as a failure', async () => {
-    const answer = firstValueFrom(client.json(req));
-    http.expectOne(() => true).flush('{oops');
-    await expect(answer).rejects.toThrow(
-      'An error occurred, the data could not be retrieved: Status: 200, Message: Unreadable answer',
-    );
+  it.each([
+    ['unreadable JSON', () => client.json(req), '{oops', 'The service sent an answer the app cannot read. {oops'],
+    [
+      'an error page with status 200',
+      () => client.json(req),
+      '<!DOCTYPE html><html><head><title>x</title></head><body><h1>Database  error</h1></body></html>',
+      'The service sent an answer the app cannot read. Database error',
+    ],
+    ['an empty body where JSON is due', () => client.json(req, { required: true }), ' ', UNREADABLE_ANSWER],
+    ['an empty value', () => client.value(req), '', UNREADABLE_ANSWER],
+    [
+      'an error page as a value',
+      () => client.value(req),
+      '<html><body>Fatal error: <b>mysql</b></body></html>',
+      'The service sent an answer the app cannot read. Fatal error: mysql',
+    ],
+  ])('reports %s as a failure, with what the service said', async (_name, ask, body, text) => {
+    const answer = firstValueFrom(ask() as Observable<unknown>);
+    http.expectOne(() => true).flush(body);
+    await expect(answer).rejects.toBeInstanceOf(UnreadableAnswerError);
+    await answer.catch((err: unknown) => expect(failureText(err)).toBe(text));
+  });
+
+  it('hands a value over as the service wrote it', async () => {
+    const answer = firstValueFrom(client.value(req));
+    http.expectOne(() => true).flush(' 12\n');
+    expect(await answer).toBe(' 12\n');
   });
 
   it.each([

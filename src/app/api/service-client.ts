@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
 import { LoadingOverlayService } from './loading-overlay.service';
 import { QueryParams } from './query-params';
-import { ServiceError } from './service-error';
+import { ServiceError, UnreadableAnswerError } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
 
 export interface ServiceRequest {
@@ -44,18 +44,21 @@ export class ServiceClient {
     return this.get(req, 'text');
   }
 
-  /** The answer parsed as JSON; an empty body gives null. Fails with a ServiceError, also on unreadable JSON. */
-  json<T>(req: ServiceRequest): Observable<T | null> {
-    return this.text(req).pipe(
-      map((body) => {
-        if (body.trim() === '') return null;
-        try {
-          return JSON.parse(body) as T;
-        } catch {
-          throw new ServiceError(200, 'Unreadable answer');
-        }
-      }),
-    );
+  /**
+   * The answer parsed as JSON; an empty body gives null, or fails when `required`. Fails with a
+   * ServiceError, and with an UnreadableAnswerError on anything that is not JSON.
+   */
+  json<T>(req: ServiceRequest, opts: { required?: boolean } = {}): Observable<T | null> {
+    return this.text(req).pipe(map((body) => readJson<T>(body, !!opts.required)));
+  }
+
+  /**
+   * An answer that must be one value (a token, a count, the service's reply to a store): an empty
+   * body or an HTML page sent with success fails with an UnreadableAnswerError, so that no chain
+   * goes on and no success is said on it.
+   */
+  value(req: ServiceRequest): Observable<string> {
+    return this.text(req).pipe(map(readValue));
   }
 
   /** The answer's bytes, as for a PDF; an empty body gives no bytes. Fails with a ServiceError. */
@@ -79,6 +82,41 @@ export class ServiceClient {
       );
     });
   }
+}
+
+/** Whether a body is a whole HTML page (a server's error page) rather than a value or a fragment. */
+export function isHtmlPage(body: string): boolean {
+  return /^\s*(<!doctype\s+html|<html[\s>]|<head[\s>]|<body[\s>])/i.test(body);
+}
+
+/** What a page or other unreadable body says, as short plain text for the failure message. */
+export function serviceSaid(body: string): string {
+  let text = body;
+  if (/<[a-z!/]/i.test(body)) {
+    const doc = new DOMParser().parseFromString(body, 'text/html');
+    doc.querySelectorAll('script, style, head').forEach((n) => n.remove());
+    text = doc.body?.textContent ?? '';
+  }
+  text = text.replace(/\s+/g, ' ').trim();
+  return text.length > 200 ? text.slice(0, 200) + '…' : text;
+}
+
+export function readJson<T>(body: string, required: boolean): T | null {
+  if (body.trim() === '') {
+    if (required) throw new UnreadableAnswerError();
+    return null;
+  }
+  try {
+    return JSON.parse(body) as T;
+  } catch {
+    throw new UnreadableAnswerError(serviceSaid(body));
+  }
+}
+
+export function readValue(body: string): string {
+  if (body.trim() === '') throw new UnreadableAnswerError();
+  if (isHtmlPage(body)) throw new UnreadableAnswerError(serviceSaid(body));
+  return body;
 }
 
 function toServiceError(err: unknown): ServiceError {

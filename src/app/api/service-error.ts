@@ -17,3 +17,18 @@ export function failureText(err: unknown): string {
   const statusText = typeof e?.statusText === 'string' && e.statusText ? e.statusText : 'Unknown Error';
   return new ServiceError(status, statusText).message;
 }
+
+export const UNREADABLE_ANSWER = 'The service sent an answer the app cannot read.';
+
+/**
+ * An answer that came with success but is not the form the app asked for (an empty body where a
+ * value is due, JSON that cannot be read, an error page sent with status 200). Its message is the
+ * app's sentence followed by what the service said, as plain text; escape it where HTML is built.
+ */
+export class UnreadableAnswerError extends ServiceError {
+  constructor(readonly serviceText = '') {
+    super(200, 'Unreadable answer');
+    this.message = serviceText ? `${UNREADABLE_ANSWER} ${serviceText}` : UNREADABLE_ANSWER;
+    this.name = 'UnreadableAnswerError';
+  }
+}

@@ -112,6 +112,7 @@ describe('LoginPage', () => {
       // The key stays out of the form.
       expect(page.passkey).toBe('Ledger#2026');
       req.flush(account({}));
+      expect(page.passkey).toBe('');
       const { apiuserid, apiusername, apiprefjourn, apijname, apifpage, apiuimg, apifullname, apiexpdate } =
         GlobalConstants;
       expect({ apiuserid, apiusername, apiprefjourn, apijname, apifpage, apiuimg, apifullname, apiexpdate }).toEqual({
@@ -141,25 +142,36 @@ describe('LoginPage', () => {
       expect(navigations).toEqual([]);
     });
 
-    it('an accepted kind with another status shows it and keeps the typed password', () => {
+    it('an accepted kind with another status shows it and forgets the password', () => {
       typeIn('meera@example.in', 'Trial#2026');
       submit();
       http.expectOne(() => true).flush(account({ userway: 'Trial', status: 'Your trial has ended.' }));
       expect(alerts).toEqual(['Your trial has ended.']);
-      expect(page.passkey).toBe('Trial#2026');
+      expect([page.passkey, page.username]).toEqual(['', 'meera@example.in']);
       expect(GlobalConstants.apifullname).toBeUndefined();
       expect(navigations).toEqual([]);
     });
 
     it.each([
-      ['not JSON', '<html>busy</html>'],
-      ['no element 0', '{"mobauth":[]}'],
-      ['no mobauth', '{}'],
-    ])('an account answer with %s changes nothing', (_case, body) => {
+      ['an error page', '<html><body>busy &amp; <b>down</b></body></html>', ' busy &amp; down'],
+      ['an empty body', '', ''],
+      ['no element 0', '{"mobauth":[]}', ' {&quot;mobauth&quot;:[]}'],
+      ['no mobauth', '{}', ' {}'],
+    ])('an account answer with %s says it cannot be read and signs nobody in', (_case, body, said) => {
       typeIn('vikram@example.in', 'Ledger#2026');
       submit();
       http.expectOne(() => true).flush(body);
-      expect([alerts, navigations, page.passkey]).toEqual([[], [], 'Ledger#2026']);
+      expect(alerts).toEqual(['The service sent an answer the app cannot read.' + said]);
+      expect([navigations, page.passkey, GlobalConstants.apiuserid]).toEqual([[], '', undefined]);
+    });
+
+    it('clears the browser timing entries that hold the password in an address', () => {
+      const clear = vi.spyOn(performance, 'clearResourceTimings');
+      typeIn('vikram@example.in', 'Ledger#2026');
+      submit();
+      expect(clear).not.toHaveBeenCalled();
+      http.expectOne(() => true).flush(account({}));
+      expect(clear).toHaveBeenCalled();
     });
 
     it('reads a one-element mobauth sent as a bare object', () => {
@@ -173,21 +185,23 @@ describe('LoginPage', () => {
     it.each([
       ['no val', {}],
       ['an empty val', { val: '' }],
+      ['an empty body', ''],
     ])('a key answer with %s sends no account request', (_case, body) => {
       typeIn('vikram@example.in', 'Ledger#2026');
       page.login();
       http.expectOne(() => true).flush(body);
-      expect(page.error).toContain('An error occurred, the data could not be retrieved');
+      expect(page.error).toBe('The service sent an answer the app cannot read.');
       expect(alerts).toEqual([page.error]);
+      expect(page.passkey).toBe('');
     });
 
-    it('a failed key request keeps the fields and shows the failure text', () => {
+    it('a failed key request keeps the e-mail, forgets the password and shows the failure text', () => {
       typeIn('vikram@example.in', 'Ledger#2026');
       page.login();
       http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
       const text = 'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable';
       expect([page.error, alerts]).toEqual([text, [text]]);
-      expect(page.loginForm.getRawValue()).toEqual({ email: 'vikram@example.in', password: 'Ledger#2026' });
+      expect(page.loginForm.getRawValue()).toEqual({ email: 'vikram@example.in', password: '' });
     });
   });
 });

@@ -36,8 +36,8 @@ import {
 import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
-import { ServiceClient, ServiceRequest } from '../api/service-client';
-import { ServiceError, failureText } from '../api/service-error';
+import { ServiceClient, ServiceRequest, serviceSaid } from '../api/service-client';
+import { UnreadableAnswerError, failureText } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { escapeHtml } from '../shared/html-escape';
@@ -62,8 +62,8 @@ const TABS = [
 
 /**
  * Password login. The password goes to the service first, which answers the key that the
- * account request carries in its place; the key is never put into the form, so the field keeps
- * what the user typed and the eye toggle can only ever show that.
+ * account request carries in its place; the key is never put into the form, so the eye toggle
+ * can only ever show what the user typed, and the field is emptied once the chain has ended.
  */
 @Component({
   selector: 'app-login',
@@ -170,13 +170,13 @@ export class LoginPage implements OnDestroy {
     // A second submit supersedes a chain still waiting for its answers.
     this.chain?.unsubscribe();
     this.chain = this.client
-      .json<KeyAnswer>(keyRequest(this.passkey))
+      .json<KeyAnswer>(keyRequest(this.passkey), { required: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           const key = answer?.val;
           if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
-            this.failed(new ServiceError(200, 'No key in the answer').message);
+            this.failed(new UnreadableAnswerError().message);
             return;
           }
           this.mobileauth(String(key));
@@ -191,9 +191,24 @@ export class LoginPage implements OnDestroy {
       .text(accountRequest(this.username, key, this.uuid, this.devchange))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (text) => this.readAccount(text),
+        next: (text) => {
+          this.readAccount(text);
+          this.forgetSecrets();
+        },
         error: (err: unknown) => this.failed(failureText(err)),
       });
+  }
+
+  /**
+   * The password lives only as long as the chain that sends it: the field is emptied whatever the
+   * outcome, so the login screen kept under the dashboard holds none. The protocol puts the
+   * password and the key into addresses, which the browser would keep in its timing entries.
+   */
+  private forgetSecrets(): void {
+    this.passkey = '';
+    this.showPassword.set(false);
+    this.passwordtoggleicon.set('eye-off-outline');
+    performance.clearResourceTimings?.();
   }
 
   /** The request `useropt` names: the key request, or the account request carrying `key`. */
@@ -203,10 +218,11 @@ export class LoginPage implements OnDestroy {
       : accountRequest(this.username, key, this.uuid, this.devchange);
   }
 
-  /** A sign-in that could not be completed says so; the form keeps what the user typed. */
+  /** A sign-in that could not be completed says so; the e-mail stays, the password goes. */
   private failed(text: string): void {
     this.error = text;
     this.presentAlert(escapeHtml(text));
+    this.forgetSecrets();
   }
 
   presentAlert(msg: string): void {
@@ -215,10 +231,13 @@ export class LoginPage implements OnDestroy {
 
   private readAccount(text: string): void {
     const account = readAccountAnswer(text);
-    if (!account) return;
+    if (!account) {
+      this.error = new UnreadableAnswerError(serviceSaid(text)).message;
+      this.presentAlert(escapeHtml(this.error));
+      return;
+    }
     if (!GlobalConstants.loginAccountKinds.includes(account.userway)) {
       this.presentAlert(escapeHtml(account.status));
-      this.passkey = '';
       return;
     }
     if (account.status !== 'active') {

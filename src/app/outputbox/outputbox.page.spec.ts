@@ -77,10 +77,10 @@ describe('OutputboxPage', () => {
     const paras = Array.from({ length: 3000 }, (_, i) => `<p id="p${i}">Paragraph ${i} on income.</p>`).join('');
     const fixture = await openWith(`<div class="judgment" id="top">${paras}</div>`);
     const root = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(root.querySelector('#p2999')).not.toBeNull(), { timeout: 20_000 });
+    await vi.waitFor(() => expect(root.querySelector('#user-content-p2999')).not.toBeNull(), { timeout: 20_000 });
     expect(root.querySelectorAll('.doc-part').length).toBeGreaterThan(2);
     expect(root.querySelectorAll('.document p')).toHaveLength(3000);
-    expect(root.querySelectorAll('#top')).toHaveLength(1);
+    expect(root.querySelectorAll('#user-content-top')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(3000);
     root.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'paragraph' } }));
     await vi.waitFor(() => expect(new Set(marks(fixture))).toEqual(new Set(['Paragraph'])), { timeout: 20_000 });

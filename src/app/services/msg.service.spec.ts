@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonicSafeString } from '@ionic/core/components';
 import { MsgService } from './msg.service';
+
+/** What the toolkit draws: the safe string's HTML. */
+function shown(message: unknown): string {
+  return message instanceof IonicSafeString ? message.value : String(message);
+}
 
 describe('MsgService', () => {
   let msg: MsgService;
@@ -20,7 +26,35 @@ describe('MsgService', () => {
     expect(alert.subHeader).toBe('Quorvane Mobile');
     expect(alert.buttons).toEqual(['OK']);
     expect(alert.backdropDismiss).toBe(true);
-    expect(alert.message).toBe('Invalid Date Range!<br/>From Date cannot be after To Date!');
+    expect(shown(alert.message)).toBe('Invalid Date Range!<br>From Date cannot be after To Date!');
+  });
+
+  // The toolkit's own sanitiser emptied any message naming a handler, the app's own words included.
+  it.each([
+    [
+      'a handler named in escaped service text',
+      'Refused: &lt;img src=x onload=alert(1)&gt;',
+      'Refused: <img src=x onload=alert(1)>',
+    ],
+    ['a handler named in plain words', 'The field onload= is not allowed', 'The field onload= is not allowed'],
+    ['escaped markup', 'Status: &lt;b&gt;closed&lt;/b&gt;', 'Status: <b>closed</b>'],
+    ['an escaped ampersand', 'Tax &amp;amp; Law', 'Tax &amp; Law'],
+  ])('alerts and toasts keep every word: %s', async (_name, html, text) => {
+    await msg.presentAlert(html);
+    await msg.presentToast(html);
+    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    for (const body of [alert.message, toast.message]) {
+      const box = document.createElement('div');
+      box.innerHTML = shown(body);
+      expect(box.textContent).toBe(text);
+      expect(box.querySelector('img, b')).toBeNull();
+    }
+  });
+
+  it('a message that is not escaped still runs no handler', async () => {
+    await msg.presentAlert('Hello<img src=x onerror=alert(1)><br/>there');
+    expect(shown((document.querySelector('ion-alert') as HTMLIonAlertElement).message)).toBe('Hello<br>there');
   });
 
   it('each call shows an alert of its own', async () => {
@@ -46,7 +80,7 @@ describe('MsgService', () => {
   ])('%s shows its text for 2000 ms', async (_name, show, text, color) => {
     await show();
     const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
-    expect([toast.message, toast.color, toast.duration]).toEqual([text, color, 2000]);
+    expect([shown(toast.message), toast.color, toast.duration]).toEqual([text, color, 2000]);
   });
 
   it('the settings cells start empty and off, and getThemeval hands back the cell itself', () => {

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { IonicSafeString } from '@ionic/core/components';
 import { OverlayControllers } from '../api/overlay-controllers';
+import { sanitizeMessageHtml } from '../shared/service-html';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */
@@ -9,8 +11,10 @@ export interface Cell<T> {
 
 /**
  * App-wide messages (the one alert box and the toasts), the journal tables, and the settings
- * screen's cells. Alert bodies are HTML: callers escape service text (escapeHtml) and keep
- * only the app's own markup such as "<br/>".
+ * screen's cells. Alert and toast bodies are HTML: callers escape service text (escapeHtml) and
+ * keep only the app's own markup such as "<br/>". The toolkit's own sanitiser empties a whole
+ * message that merely mentions a handler such as "onload=", the app's own words included, so the
+ * message is cleaned here to the app's few text tags and handed over as the toolkit's safe string.
  */
 @Injectable({ providedIn: 'root' })
 export class MsgService {
@@ -27,7 +31,7 @@ export class MsgService {
     ).create({
       cssClass: 'my-alert',
       subHeader: 'Quorvane Mobile',
-      message: msg,
+      message: messageBody(msg),
       buttons: ['OK'],
     });
     await alert.present();
@@ -37,7 +41,7 @@ export class MsgService {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: '<center>Harwick Publishing Pvt. Ltd.</center>',
+      message: messageBody('<center>Harwick Publishing Pvt. Ltd.</center>'),
       color: 'light',
       position: 'bottom',
       duration: 2000,
@@ -46,7 +50,13 @@ export class MsgService {
   }
 
   async ToastResponse(msg: string): Promise<void> {
-    const toast = await (await this.overlays.toast()).create({ message: msg, color: 'primary', duration: 2000 });
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
+      message: messageBody(msg),
+      color: 'primary',
+      duration: 2000,
+    });
     await toast.present();
   }
 
@@ -72,4 +82,9 @@ export class MsgService {
   getThemeval(): Cell<string> {
     return this.savethememode;
   }
+}
+
+/** A message as the toolkit shows it unchanged: already cleaned, so every word stays. */
+export function messageBody(html: string): IonicSafeString {
+  return new IonicSafeString(sanitizeMessageHtml(html));
 }

@@ -1,3 +1,4 @@
+import { GlobalConstants } from '../../common/global-constants';
 import { sanitizeServiceHtml } from './service-html';
 
 describe('sanitizeServiceHtml', () => {
@@ -6,7 +7,7 @@ describe('sanitizeServiceHtml', () => {
       '<p id="p1" class="hd" style="color:red"><a class="hnlink" href="case%20one">Case</a></p>' +
       '<table><tr><td colspan="2"><b>x</b></td></tr></table>';
     const clean = sanitizeServiceHtml(html);
-    expect(clean).toContain('id="p1"');
+    expect(clean).toContain('id="user-content-p1"');
     expect(clean).toContain('class="hd"');
     expect(clean).toContain('style="color:red"');
     expect(clean).toContain('href="case%20one"');
@@ -49,5 +50,54 @@ describe('sanitizeServiceHtml', () => {
 
   it.each([null, undefined, ''])('gives the empty text for %s', (value) => {
     expect(sanitizeServiceHtml(value)).toBe('');
+  });
+});
+
+describe('sanitizeServiceHtml: addresses', () => {
+  const own = 'https://svc.example';
+  let saved: string;
+  beforeEach(() => {
+    saved = GlobalConstants.apiURL;
+    GlobalConstants.apiURL = own + '/';
+  });
+  afterEach(() => (GlobalConstants.apiURL = saved));
+
+  it.each([
+    ['a foreign image', '<img src="https://tracker.example/p.gif">', 'tracker'],
+    ['a protocol-relative image', '<img src="//tracker.example/p.gif">', 'tracker'],
+    ['a srcset', `<img src="${own}/a.png" srcset="https://tracker.example/p.gif 2x">`, 'tracker'],
+    ['a style url', '<p style="background:url(https://tracker.example/p.gif)">x</p>', 'tracker'],
+    ['an escaped style url', '<p style="background:u\\72l(https://tracker.example/p.gif)">x</p>', 'tracker'],
+    ['an image-set', '<p style="background-image:image-set(\'https://tracker.example/p.gif\' 1x)">x</p>', 'tracker'],
+    ['a foreign stylesheet', '<link rel="stylesheet" href="https://tracker.example/x.css">', 'tracker'],
+  ])('fetches nothing from another host: %s', (_name, html, banned) => {
+    expect(sanitizeServiceHtml(html)).not.toContain(banned);
+  });
+
+  it.each([
+    ['the service image', `<img src="${own}/adds/a.png">`, `src="${own}/adds/a.png"`],
+    ['a data image', '<img src="data:image/png;base64,AAAA">', 'src="data:image/png;base64,AAAA"'],
+    ['a style without address', '<p style="color: red; background: url(https://x.example/a.png)">x</p>', 'color: red'],
+  ])('keeps %s', (_name, html, kept) => {
+    expect(sanitizeServiceHtml(html)).toContain(kept);
+  });
+
+  it('prefixes ids and names so that they cannot shadow window properties', () => {
+    const clean = sanitizeServiceHtml('<p id="location">a</p><a name="cookie">b</a>');
+    expect(clean).toContain('id="user-content-location"');
+    expect(clean).toContain('name="user-content-cookie"');
+  });
+
+  it.each([
+    ['a plain address', '<a class="hnlink" href="case">x</a>'],
+    ['an empty address', '<a href>x</a>'],
+    ['a slashed address', '<a href/="https://evil.example/">x</a>'],
+    ['a spaced address', '<a href ="https://evil.example/">x</a>'],
+    ['a broken-line address', '<a href\n="https://evil.example/">x</a>'],
+    ['a capital address', '<A HREF="https://evil.example/">x</A>'],
+  ])('inert views keep no address on an anchor: %s', (_name, html) => {
+    const clean = sanitizeServiceHtml(html, { inert: true });
+    expect(clean).toContain('>x</a>');
+    expect(clean.toLowerCase()).not.toContain('href');
   });
 });

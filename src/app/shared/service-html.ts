@@ -1,5 +1,6 @@
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
+import { GlobalConstants } from '../../common/global-constants';
 
 export interface ServiceHtmlOptions {
   /**
@@ -7,6 +8,11 @@ export interface ServiceHtmlOptions {
    * index's own stylesheet); every other link element is dropped.
    */
   stylesheet?: string;
+  /**
+   * For views that follow no links: every anchor loses its address once the HTML is parsed, so
+   * no spelling of `href` the parser still reads can reload the app or leave it.
+   */
+  inert?: boolean;
 }
 
 const ALLOWED_TAGS = [
@@ -101,19 +107,89 @@ const ALLOWED_ATTR = [
 ];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+/** The options of the sanitize call running now; the hooks are shared, the calls synchronous. */
+let running: ServiceHtmlOptions = {};
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (!purifier) {
     purifier = DOMPurify(window);
-    // Links from the service must never open a new browsing context or reach script.
     purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (!(node instanceof Element)) return;
+      // Links from the service must never open a new browsing context or reach script.
       if (node.nodeName === 'A') node.removeAttribute('target');
-      // Styles stay (documents rely on them), but never one that names a script address or loads from elsewhere.
-      const style = node.getAttribute?.('style');
-      if (style && /javascript:|expression\(|url\(/i.test(style)) node.removeAttribute('style');
+      if (running.inert && node.nodeName === 'A') node.removeAttribute('href');
+      const src = node.getAttribute('src');
+      if (src !== null && !isAllowedAddress(src, true)) node.removeAttribute('src');
+      // An address in a style needs a function's "(" or, spelt with escapes, a backslash.
+      const style = node.getAttribute('style');
+      if (style !== null && /[(\\]/.test(style)) keepOwnStyleAddresses(node);
     });
   }
   return purifier;
+}
+
+/** The origins service HTML may load from: the service's own (from `apiURL`) and the app's. */
+function allowedOrigins(): string[] {
+  const origins = [location.origin];
+  try {
+    origins.push(new URL(GlobalConstants.apiURL).origin);
+  } catch {
+    // No service address yet: only the app's own origin.
+  }
+  return origins;
+}
+
+/**
+ * Whether an address in service HTML may be fetched: the service's or the app's origin, or a
+ * `data:` image where an image is asked for. A tracking image from another host would tell a
+ * third party who reads what.
+ */
+export function isAllowedAddress(address: string, image: boolean): boolean {
+  const trimmed = address.trim();
+  if (image && /^data:image\//i.test(trimmed)) return true;
+  let resolved: URL;
+  try {
+    resolved = new URL(trimmed, document.baseURI);
+  } catch {
+    return false;
+  }
+  if (resolved.protocol !== 'http:' && resolved.protocol !== 'https:') return false;
+  return allowedOrigins().includes(resolved.origin);
+}
+
+/**
+ * Checks the addresses of a style on the parsed declaration, not on its text: the parser undoes
+ * CSS escapes (`u\\72l(`), and `image-set` names addresses in bare strings. A declaration that
+ * names any address from elsewhere is dropped; the rest of the style stays.
+ */
+function keepOwnStyleAddresses(node: Element): void {
+  const style = (node as HTMLElement).style;
+  if (!style) {
+    node.removeAttribute('style');
+    return;
+  }
+  for (const name of Array.from(style)) {
+    const value = style.getPropertyValue(name);
+    if (!styleValueIsOwn(value)) style.removeProperty(name);
+  }
+  if (style.length === 0) node.removeAttribute('style');
+}
+
+/** Whether every address a parsed style value names is one the view may fetch. */
+export function styleValueIsOwn(value: string): boolean {
+  if (/expression\(|javascript:/i.test(value)) return false;
+  if (!/url\(|image-set\(|image\(|cross-fade\(|element\(|src\(/i.test(value)) return true;
+  const addresses: string[] = [];
+  for (const m of value.matchAll(/url\(\s*(?:"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'|([^)\s]*))\s*\)/gi)) {
+    addresses.push(m[1] ?? m[2] ?? m[3] ?? '');
+  }
+  // Inside image-set and its kin a bare string is an address too.
+  const rest = value.replace(/url\([^)]*\)/gi, '');
+  if (/(image-set|image|cross-fade|src)\(/i.test(rest)) {
+    for (const m of rest.matchAll(/"((?:[^"\\]|\\.)*)"|'((?:[^'\\]|\\.)*)'/g)) addresses.push(m[1] ?? m[2] ?? '');
+  }
+  if (/element\(/i.test(rest)) return false;
+  return addresses.every((a) => isAllowedAddress(a.replace(/\\(.)/g, '$1'), true));
 }
 
 /**
@@ -125,10 +201,12 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 export function sanitizeServiceHtml(html: string | null | undefined, options: ServiceHtmlOptions = {}): string {
   if (!html) return '';
   if (options.stylesheet) return sanitizeNow(html, options);
-  const known = cleaned.get(html);
+  // What comes out also depends on the view's links and on the service's own address.
+  const key = `${options.inert ? 'inert' : 'links'}|${GlobalConstants.apiURL}|${html}`;
+  const known = cleaned.get(key);
   if (known !== undefined) return known;
   const clean = sanitizeNow(html, options);
-  remember(html, clean);
+  remember(key, clean);
   return clean;
 }
 
@@ -155,33 +233,53 @@ function remember(html: string, clean: string): void {
 function sanitizeNow(html: string, options: ServiceHtmlOptions): string {
   const tags = options.stylesheet ? [...ALLOWED_TAGS, 'link'] : ALLOWED_TAGS;
   const attrs = options.stylesheet ? [...ALLOWED_ATTR, 'rel'] : ALLOWED_ATTR;
-  const clean = getPurifier().sanitize(html, {
-    ALLOWED_TAGS: tags,
-    ALLOWED_ATTR: attrs,
-    ALLOW_DATA_ATTR: false,
-    FORBID_TAGS: [
-      'script',
-      'style',
-      'iframe',
-      'frame',
-      'object',
-      'embed',
-      'form',
-      'input',
-      'button',
-      'textarea',
-      'select',
-      'option',
-      'base',
-      'meta',
-      'svg',
-      'math',
-    ],
-    WHOLE_DOCUMENT: false,
-    ADD_URI_SAFE_ATTR: [],
-    FORCE_BODY: !!options.stylesheet,
-  });
+  running = options;
+  let clean: string;
+  try {
+    clean = getPurifier().sanitize(defuseForParsing(html), {
+      ALLOWED_TAGS: tags,
+      ALLOWED_ATTR: attrs,
+      ALLOW_DATA_ATTR: false,
+      FORBID_TAGS: [
+        'script',
+        'style',
+        'iframe',
+        'frame',
+        'object',
+        'embed',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'option',
+        'base',
+        'meta',
+        'svg',
+        'math',
+      ],
+      WHOLE_DOCUMENT: false,
+      ADD_URI_SAFE_ATTR: [],
+      FORCE_BODY: !!options.stylesheet,
+      // Service HTML must not shadow window or document properties by `id` or `name`.
+      SANITIZE_NAMED_PROPS: true,
+    });
+  } finally {
+    running = {};
+  }
   return options.stylesheet ? keepOnlyStylesheet(clean, options.stylesheet) : clean;
+}
+
+/**
+ * Chrome applies the page's content-security policy while DOMPurify's parser reads the text, and
+ * reports every inline handler and `<base>` it meets as a violation, although nothing runs there
+ * and DOMPurify drops them. Renaming them first keeps those reports for real faults. What this
+ * pass misses is still dropped by DOMPurify; it only keeps the reports quiet.
+ */
+function defuseForParsing(html: string): string {
+  return html
+    .replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1data-off-on$2'))
+    .replace(/<(\/?)(base|meta)\b/gi, '<$1x-$2');
 }
 
 /** Drops every <link> but a stylesheet link to exactly the allowed address. */
@@ -212,3 +310,17 @@ export function trustServiceHtml(
   const clean = sanitizeServiceHtml(html, options);
   return sanitizer.bypassSecurityTrustHtml(options.mark ? options.mark(clean) : clean);
 }
+
+/** The markup the app's own messages use; everything else in a message shows as text or not at all. */
+const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'center', 'p', 'span'];
+
+/**
+ * Cleans the HTML of an alert or toast: the app's few text tags and no attribute. Service text
+ * in it is escaped by the caller, so it comes out as the same text, "onload=" and all.
+ */
+export function sanitizeMessageHtml(html: string): string {
+  messagePurifier ??= DOMPurify(window);
+  return messagePurifier.sanitize(html, { ALLOWED_TAGS: MESSAGE_TAGS, ALLOWED_ATTR: [] });
+}
+
+let messagePurifier: ReturnType<typeof DOMPurify> | undefined;

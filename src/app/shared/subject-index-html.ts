@@ -17,7 +17,7 @@ export function pointStylesheetAt(html: string, stylesheet: string): string {
  * cleaned like every service page, keeping only the link to that one stylesheet.
  */
 export function trustSubjectIndex(sanitizer: DomSanitizer, answer: string, stylesheet: string): SafeHtml {
-  return trustServiceHtml(sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet });
+  return trustServiceHtml(sanitizer, pointStylesheetAt(answer, stylesheet), { stylesheet, inert: true });
 }
 
 /** Links inside the service's page lead nowhere: the app must not be navigated away. */

@@ -59,14 +59,14 @@ describe('EresultPage', () => {
   });
 
   it.each([
-    ['an NRX case', '#nrx', 'NRX', '[2019] 412 NRX 0123-', ' 412 NRX 0123'],
-    ['a Tribunal case', '#trib', 'TRIB', '[2016] 077 NRX (Trib) 0142-', ' 077 NRX (Trib) 0142'],
-    ['a B-Q case', '#bq', 'BQ', '[2011] 044 B-Q 0087-', ' 044 B-Q 0087'],
-    ['an NRX sub-series case', '#sub', 'NRX', '[2012] 010 NRX (S.C.) 0009-', ' 010 NRX (S.C.) 0009'],
-    ['a "(Jrn.)" reference', '#jrn', 'NRX (Jrn.)', '[2018] 021 NRX (Jrn.) 045-', ' 021 NRX (Jrn.) 045'],
-    ['a reference already ending in "-"', '#dash', 'NRX', '[2017] 088 NRX 0200-', ' 088 NRX 0200'],
-    ['a reference without "]"', '#nobracket', 'h Not', 'Kolhar Bench Note 17-', 'Kolhar Bench Note 17'],
-    ['a bold word inside the link', '#bold', 'NRX', '[2014] 102 NRX 0311-', ' 102 NRX 0311'],
+    ['an NRX case', '#user-content-nrx', 'NRX', '[2019] 412 NRX 0123-', ' 412 NRX 0123'],
+    ['a Tribunal case', '#user-content-trib', 'TRIB', '[2016] 077 NRX (Trib) 0142-', ' 077 NRX (Trib) 0142'],
+    ['a B-Q case', '#user-content-bq', 'BQ', '[2011] 044 B-Q 0087-', ' 044 B-Q 0087'],
+    ['an NRX sub-series case', '#user-content-sub', 'NRX', '[2012] 010 NRX (S.C.) 0009-', ' 010 NRX (S.C.) 0009'],
+    ['a "(Jrn.)" reference', '#user-content-jrn', 'NRX (Jrn.)', '[2018] 021 NRX (Jrn.) 045-', ' 021 NRX (Jrn.) 045'],
+    ['a reference already ending in "-"', '#user-content-dash', 'NRX', '[2017] 088 NRX 0200-', ' 088 NRX 0200'],
+    ['a reference without "]"', '#user-content-nobracket', 'h Not', 'Kolhar Bench Note 17-', 'Kolhar Bench Note 17'],
+    ['a bold word inside the link', '#user-content-bold', 'NRX', '[2014] 102 NRX 0311-', ' 102 NRX 0311'],
   ])('opens %s in the linked-document modal', async (_name, selector, journal, ref, title) => {
     const { tap, modals } = await open();
     await tap(selector);
@@ -88,10 +88,10 @@ describe('EresultPage', () => {
   });
 
   it.each([
-    ['another class', '#hn'],
-    ['a statute-section link', '#cw'],
-    ['a class attribute that is not exactly jvoreflink', '#two'],
-    ['another host', '#away'],
+    ['another class', '#user-content-hn'],
+    ['a statute-section link', '#user-content-cw'],
+    ['a class attribute that is not exactly jvoreflink', '#user-content-two'],
+    ['another host', '#user-content-away'],
   ])('opens nothing for %s, and follows no link', async (_name, selector) => {
     const { element, modals, settle } = await open();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });

@@ -60,6 +60,8 @@ export function pdfRequest(record: DocumentMenuRecord, kind: string): ServiceReq
       ['jrn', record.journ],
       ['method', kind],
     ],
+    // A PDF takes a while; the overlay also says that the tap was taken.
+    loading: true,
   };
 }
 

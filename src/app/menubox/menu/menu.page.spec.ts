@@ -165,7 +165,12 @@ describe('MenuPage', () => {
 
     it.each([
       ['"Maximum reached"', 'Maximum reached', 'Save reference exceeded the maximum.'],
-      ['an empty answer', '', 'The document could not be saved.'],
+      ['an empty answer', '', 'The service sent an answer the app cannot read.'],
+      [
+        'an error page sent with success',
+        '<html><body><h1>Error</h1> <p>Query failed</p></body></html>',
+        'The service sent an answer the app cannot read. Error Query failed',
+      ],
       ['a text that is no count', 'Sign in <again>', 'The document could not be saved.<br/>Sign in &lt;again&gt;'],
     ])('downloads nothing after %s', async (_name, answer, message) => {
       await save(answer);
@@ -173,8 +178,25 @@ describe('MenuPage', () => {
       expect(bed.alerts).toContainEqual(message);
     });
 
+    it('keeps Save and E-mail disabled from the tap until the download has ended', async () => {
+      let finish!: () => void;
+      saveAndOpen.mockReturnValue(new Promise<string>((r) => (finish = () => r('x.pdf'))));
+      const fixture = await save('7');
+      fixture.detectChanges();
+      const busy = entries(fixture).filter((e) => ['Save', 'E-mail'].includes(e.label));
+      expect(busy.map((e) => e.disabled)).toEqual([true, true]);
+      fixture.componentInstance.saveregister();
+      fixture.componentInstance.mailprocess();
+      http.expectNone((r) => r.url.includes('instsavelog.php') || r.url.includes('citenc.php'));
+      finish();
+      await new Promise((r) => setTimeout(r));
+      fixture.detectChanges();
+      expect(entries(fixture).filter((e) => e.label === 'Save')[0].disabled).toBe(false);
+      expect(saveAndOpen).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
-      ['a failed download', new PdfSaveError('download', 'The service did not send a PDF document.')],
+      ['a failed download', new PdfSaveError('download', 'The service sent an answer the app cannot read.')],
       ['a viewer that cannot open the file', new PdfSaveError('open', 'Error opening file')],
     ])('reports %s instead of the count', async (_name, err) => {
       saveAndOpen.mockRejectedValue(err);
@@ -235,6 +257,19 @@ describe('MenuPage', () => {
       http.expectOne((r) => r.url.includes('instemaillog.php')).flush('', { status: 500, statusText: 'Server Error' });
       http.expectNone((r) => r.url.includes('sendmailreflink.xq'));
       expect(bed.alerts).toEqual([expect.stringContaining('Status: 500, Message: Server Error')]);
+    });
+
+    it.each([
+      ['an empty token', 'citenc.php', ''],
+      ['an error page as the count', 'instemaillog.php', '<!DOCTYPE html><html><body>Warning: mysql</body></html>'],
+    ])('says no mail was sent after %s', async (_name, endpoint, body) => {
+      const fixture = await open({ ...CASE, casetype: 'Articles' });
+      fixture.componentInstance.mailprocess();
+      if (endpoint !== 'citenc.php') http.expectOne((r) => r.url.includes('citenc.php')).flush('T');
+      http.expectOne((r) => r.url.includes(endpoint)).flush(body);
+      http.expectNone((r) => r.url.includes('sendmailreflink.xq'));
+      expect(bed.alerts).toEqual([expect.stringContaining('The service sent an answer the app cannot read.')]);
+      expect(bed.alerts.join()).not.toContain('Please check');
     });
   });
 });

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { switchMap, tap } from 'rxjs';
+import { finalize, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PdfFileService } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
@@ -24,6 +24,8 @@ type UserOption = MenuRequestKind;
 interface MenuEntry {
   label: string;
   count?: CountName;
+  /** Sends a chain of requests that spends a count: one at a time. */
+  chain?: boolean;
   act: () => void;
 }
 
@@ -73,9 +75,15 @@ export class MenuPage implements OnInit {
   readonly commonEntries: MenuEntry[] = [
     { label: 'Add to Bookmark', act: () => this.presentModal('bookmark') },
     { label: 'Add to Briefcase', act: () => this.presentModal('briefcase') },
-    { label: 'Save', act: () => this.saveregister() },
-    { label: 'E-mail', act: () => this.mailprocess() },
+    { label: 'Save', chain: true, act: () => this.saveregister() },
+    { label: 'E-mail', chain: true, act: () => this.mailprocess() },
   ];
+
+  /**
+   * A Save or E-mail chain is running: each spends one of the user's counts, so a second tap
+   * before the chain ends would send, download and count twice.
+   */
+  readonly chainRunning = signal(false);
 
   /** The kind that decides the case-only entries and goes to the modal and to pdfgen.xq. */
   get kind(): string {
@@ -88,6 +96,7 @@ export class MenuPage implements OnInit {
 
   disabled(entry: MenuEntry): boolean {
     if (!this.hasContext()) return true;
+    if (entry.chain && this.chainRunning()) return true;
     return entry.count !== undefined && countIsZero(this.counts()[entry.count]);
   }
 
@@ -148,28 +157,42 @@ export class MenuPage implements OnInit {
   /** Save: the service counts the save first; only a count lets the download go on. */
   saveregister(): void {
     const record = this.context;
-    if (!record) return;
+    if (!record || !this.startChain()) return;
     this.useropt = 'save register';
     this.client
-      .text(this.requestFor('save register', record))
+      .value(this.requestFor('save register', record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (answer === 'Maximum reached') {
+            this.endChain();
             void this.msg.presentAlert('Save reference exceeded the maximum.');
             return;
           }
           const count = answer.trim();
           if (!/^\d+$/.test(count)) {
-            const said = count ? `<br/>${escapeHtml(count)}` : '';
-            void this.msg.presentAlert(`The document could not be saved.${said}`);
+            this.endChain();
+            void this.msg.presentAlert(`The document could not be saved.<br/>${escapeHtml(count)}`);
             return;
           }
           this.savecnt = count;
-          void this.savepdf(record);
+          void this.savepdf(record).finally(() => this.endChain());
         },
-        error: (err: unknown) => this.fail(err),
+        error: (err: unknown) => {
+          this.endChain();
+          this.fail(err);
+        },
       });
+  }
+
+  private startChain(): boolean {
+    if (this.chainRunning()) return false;
+    this.chainRunning.set(true);
+    return true;
+  }
+
+  private endChain(): void {
+    this.chainRunning.set(false);
   }
 
   async savepdf(record: DocumentMenuRecord): Promise<void> {
@@ -189,16 +212,17 @@ export class MenuPage implements OnInit {
   /** E-mail: token, then the mail log, then the mail; each step waits for the one before. */
   mailprocess(): void {
     const record = this.context;
-    if (!record) return;
+    if (!record || !this.startChain()) return;
     this.useropt = 'mail info';
     this.client
-      .text(this.requestFor('mail info', record))
+      .value(this.requestFor('mail info', record))
       .pipe(
         tap((token) => (this.encdata = token)),
         switchMap(() => this.mailregister(record)),
         tap((count) => (this.mailcnt = count)),
         switchMap(() => this.sendmail(record)),
         takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.endChain()),
       )
       .subscribe({
         next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
@@ -208,7 +232,7 @@ export class MenuPage implements OnInit {
 
   mailregister(record: DocumentMenuRecord) {
     this.useropt = 'mail register';
-    return this.client.text(this.requestFor('mail register', record));
+    return this.client.value(this.requestFor('mail register', record));
   }
 
   sendmail(record: DocumentMenuRecord) {

@@ -98,7 +98,7 @@ export class BriefcaseModeComponent implements OnInit {
     const names = this.getitems();
     if (names.length === 0) return;
     const requests = names.map((bfname) =>
-      this.client.text({ ...prepareBriefcase('append', bfname, this.record()), loading: false }),
+      this.client.value({ ...prepareBriefcase('append', bfname, this.record()), loading: false }),
     );
     this.store.run(forkJoin(requests), () => void this.msg.presentToast('Briefcase stored successfully'));
   }
@@ -108,7 +108,7 @@ export class BriefcaseModeComponent implements OnInit {
   }
 
   AddBrief(typed: NameComment): void {
-    this.store.run(this.client.text(prepareBriefcase('new', typed.name, this.record(), typed.comment)), (answer) =>
+    this.store.run(this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)), (answer) =>
       this.msg.presentToast(quoted(answer)),
     );
   }

@@ -17,12 +17,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, Subject, catchError, map, switchMap, tap } from 'rxjs';
-import { ServiceClient } from '../../api/service-client';
-import { failureText } from '../../api/service-error';
+import { ServiceClient, serviceSaid } from '../../api/service-client';
+import { UnreadableAnswerError, failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { escapeHtml } from '../../shared/html-escape';
 import { ModalRecord, prepareDataRequest, prepareFPage } from '../modal-requests';
-import { PageCard, placePictures, readPageList } from '../page-images';
+import { PageCard, hasPicture, placePictures, readPageList } from '../page-images';
 import { PinchZoomDirective } from '../pinch-zoom.directive';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 
@@ -59,7 +59,13 @@ export class PageImagesModeComponent implements OnInit {
       .text(prepareDataRequest('facsimo', this.record()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.offerPages(answer),
+        next: (answer) => {
+          try {
+            this.offerPages(answer);
+          } catch (err) {
+            this.error.set(failureText(err));
+          }
+        },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
     this.pageImages().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
@@ -80,7 +86,7 @@ export class PageImagesModeComponent implements OnInit {
   private pageImages(): Observable<unknown> {
     return this.pageChoices.pipe(
       switchMap((pages) =>
-        this.client.text(prepareFPage('token', pages, this.encuid, this.record())).pipe(
+        this.client.value(prepareFPage('token', pages, this.encuid, this.record())).pipe(
           tap((token) => {
             this.encuid = token;
             this.getpages.set(pages.map((page) => ({ page })));
@@ -97,9 +103,12 @@ export class PageImagesModeComponent implements OnInit {
   }
 
   displayPage(pages: string[]): Observable<void> {
-    return this.client
-      .text(prepareFPage('pictures', pages, this.encuid, this.record()))
-      .pipe(map((answer) => this.getpages.set(placePictures(this.getpages(), answer))));
+    return this.client.value(prepareFPage('pictures', pages, this.encuid, this.record())).pipe(
+      map((answer) => {
+        if (!hasPicture(answer)) throw new UnreadableAnswerError(serviceSaid(answer));
+        this.getpages.set(placePictures(this.getpages(), answer));
+      }),
+    );
   }
 
   touchStart(card: number): void {

@@ -1,7 +1,9 @@
 /**
  * The service's documents come out of an XSL-FO pipeline with leftovers that must not show:
  * pairs of empty italics, "assyr" anchors that are no links, and the fo namespace declaration.
- * Screens that must not let any link be followed also turn every address into an id.
+ * Screens that must not let any link be followed also turn every address into an id; since a
+ * text step cannot see every spelling the parser reads as an address (`href/=`, `<a href>`),
+ * `<app-document-view>` also draws those screens' anchors without one (the sanitiser's `inert`).
  */
 export type CleanupStep = 'emptyItalics' | 'assyrAnchors' | 'foNamespace' | 'addresses';
 

@@ -108,7 +108,7 @@ describe('the document view and find bar', () => {
       { timeout: 60_000, interval: 50 },
     );
     expect(parts().length).toBeGreaterThan(50);
-    expect(root(fixture).querySelectorAll('#p0')).toHaveLength(1);
+    expect(root(fixture).querySelectorAll('#user-content-p0')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(paragraphs);
     await type(fixture, 'Revenue');
     await vi.waitFor(

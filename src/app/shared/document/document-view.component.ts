@@ -28,7 +28,8 @@ import { PartDrawing } from './part-drawing';
  * - `term`: the find term in force (from `<app-find-bar>`), undefined for none. Its hits are
  *   marked; when the text does not hold it, "No records found" shows above the readable text.
  * - `links`: the anchor classes the screen follows; `linkTap` emits a tap on one of them. No tap
- *   inside the document ever navigates by itself, whatever the address.
+ *   inside the document ever navigates by itself, whatever the address. A view that follows none
+ *   draws its anchors without their address.
  * - The document's own markup is in `.document`, each drawn part a `.doc-part`.
  */
 @Component({
@@ -46,6 +47,12 @@ export class DocumentViewComponent {
   readonly term = input<string | undefined>(undefined);
   readonly links = input<LinkClasses>(NO_LINK_CLASSES);
   readonly linkTap = output<DocumentLinkTap>();
+
+  /** A view that follows no links keeps no address on any anchor, whatever the tap guard does. */
+  readonly inert = computed(() => {
+    const links = this.links();
+    return links.caseLinks.length === 0 && links.actLinks.length === 0;
+  });
 
   private readonly container = viewChild<ElementRef<HTMLElement>>('documentView');
   private readonly drawing = new PartDrawing();

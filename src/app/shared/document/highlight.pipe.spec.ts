@@ -21,7 +21,7 @@ describe('HighlightPipe', () => {
 
   it('shows the sanitised text unmarked without a term or without a hit', () => {
     const html = '<p style="color:red" id="p1">Income<img src="x" onerror="alert(1)"></p>';
-    const clean = '<p style="color:red" id="p1">Income<img src="x"></p>';
+    const clean = '<p style="color:red" id="user-content-p1">Income<img src="x"></p>';
     expect(shown(pipe.transform(html, undefined))).toBe(clean);
     expect(shown(pipe.transform(html, 'wealth'))).toBe(clean);
   });
