@@ -12,6 +12,7 @@ import { registerAccount } from './routes/account';
 import { registerEbooks } from './routes/ebooks';
 import { registerCaseForms } from './routes/case-forms';
 import { registerPickLists } from './routes/pick-lists';
+import { registerCompoundForms } from './routes/compound-forms';
 import { registerHostile } from './routes/hostile';
 import { registerEstore } from './routes/estore';
 
@@ -46,6 +47,7 @@ export function createServiceApp(state: DemoState): DemoApp {
   registerEbooks(app, state);
   registerCaseForms(app, state);
   registerPickLists(app, state);
+  registerCompoundForms(app, state);
   registerEstore(app, state);
 
   app.notFound((c) => c.text('Not found', 404));

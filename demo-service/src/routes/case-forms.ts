@@ -17,6 +17,7 @@ const RESULT_QUERIES = [
   'nameres.xq',
   'secres.xq',
   'titleres.xq',
+  'subjectrslt.xq',
 ];
 
 /**

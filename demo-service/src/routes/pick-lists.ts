@@ -38,6 +38,8 @@ const SHORTLIST_MEMBERS: Record<string, string> = {
   jdnoticed: 'jdn',
 };
 
+const SUBJECT_LOOKUP = ['TAX AUDIT', 'TAXABLE INCOME', "ASSESSEE'S INCOME"];
+
 const entries = (values: Array<string | Entry>): Entry[] => values.map((v) => (typeof v === 'string' ? { val: v } : v));
 const byJournal = (table: Record<string, string[]>, jrn: string) => table[jrn] ?? table['*'];
 const containing = (values: string[], key: string) => values.filter((v) => v.toLowerCase().includes(key.toLowerCase()));
@@ -50,6 +52,8 @@ const containing = (values: string[], key: string) => values.filter((v) => v.toL
  * loadVolume.xq and loadsubject.xq (`type` "Wpcase") answer per `jrn`; loadVolume.xq without `volno`
  * also answers `vols` of `vol` entries; loadsubject.xq with
  * `win` "grpwise", loadjudge.xq (`vlkey`) and loadcounsel.xq (`v1key`) narrow to the typed text;
+ * loadsubject.xq without `win` (the subject form's look-up, any `type`) answers a bare array of
+ * headings; mode "many:<n>" gives n of them.
  * loadshortlist.xq answers by `srchon` from the user's own results, nothing for an unknown `uid`.
  * The name look-ups (judge, counsel, article author) answer an empty body when nothing matches;
  * loadsection.xq below apps/ answers per `actname`; mode "many:<n>" gives loadjdn.xq and that
@@ -82,12 +86,34 @@ export function registerPickLists(app: Hono, state: DemoState): void {
     }));
     return answer(c, state, 'loadsection.xq', 'section', many ?? byAct[act] ?? byAct['*']);
   });
-  list('loadsubject.xq', 'subject', (c) => {
+  app.get(TREES.load + 'loadsubject.xq', (c) => {
     const url = new URL(c.req.url);
     if (url.searchParams.getAll('type').includes('Wpcase')) {
-      return entries(byJournal(lists().wordsAndPhrases, param(c.req.url, 'jrn')));
+      return answer(
+        c,
+        state,
+        'loadsubject.xq',
+        'subject',
+        entries(byJournal(lists().wordsAndPhrases, param(c.req.url, 'jrn'))),
+      );
     }
-    return entries(containing(lists().subjects, param(c.req.url, 'vlkey')));
+    if (url.searchParams.has('win')) {
+      return answer(
+        c,
+        state,
+        'loadsubject.xq',
+        'subject',
+        entries(containing(lists().subjects, param(c.req.url, 'vlkey'))),
+      );
+    }
+    // The subject form's look-up: a bare array of headings, whatever the kind of document.
+    const mode = state.mode('loadsubject.xq');
+    if (mode.startsWith('many:')) {
+      return c.json(
+        Array.from({ length: Number(mode.slice(5)) || 0 }, (_, i) => `SUBJECT ${String(i + 1).padStart(4, '0')}`),
+      );
+    }
+    return c.json(SUBJECT_LOOKUP);
   });
   for (const path of bothTrees('load', 'loadjudge.xq')) {
     app.get(path, (c) =>

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../shared/placeholder.page';
 import { SearchboxPage } from './searchbox.page';
 
 const ebooks = () => import('./blocks/ebooks/ebooks.page').then((m) => m.EbooksPage);
@@ -22,7 +21,7 @@ export const routes: Routes = [
   },
   { path: 'reference', loadComponent: () => import('./pages/reference/reference.page').then((m) => m.ReferencePage) },
   { path: 'text', loadComponent: () => import('./pages/text/text.page').then((m) => m.TextPage) },
-  { path: 'subject', component: PlaceholderPage, data: { title: 'Subjectwise' } },
+  { path: 'subject', loadComponent: () => import('./pages/subject/subject.page').then((m) => m.SubjectPage) },
   { path: 'court', loadComponent: () => import('./pages/court/court.page').then((m) => m.CourtPage) },
   { path: 'name', loadComponent: () => import('./pages/name/name.page').then((m) => m.NamePage) },
   { path: 'favour', loadComponent: () => import('./pages/favour/favour.page').then((m) => m.FavourPage) },
@@ -30,7 +29,7 @@ export const routes: Routes = [
   { path: 'section', loadComponent: () => import('./pages/section/section.page').then((m) => m.SectionPage) },
   { path: 'number', loadComponent: () => import('./pages/number/number.page').then((m) => m.NumberPage) },
   { path: 'title', loadComponent: () => import('./pages/title/title.page').then((m) => m.TitlePage) },
-  { path: 'lc', component: PlaceholderPage, data: { title: 'Landmark Cases' } },
+  { path: 'lc', loadComponent: () => import('./pages/lc/lc.page').then((m) => m.LcPage) },
   { path: 'jnoticed', loadComponent: () => import('./pages/jnoticed/jnoticed.page').then((m) => m.JnoticedPage) },
   { path: 'acts', loadComponent: () => import('./pages/acts/acts.page').then((m) => m.ActsPage) },
   { path: 'rules', loadComponent: () => import('./pages/rules/rules.page').then((m) => m.RulesPage) },
@@ -39,8 +38,8 @@ export const routes: Routes = [
   { path: 'dtaa', loadComponent: () => import('./pages/dtaa/dtaa.page').then((m) => m.DtaaPage) },
   { path: 'budget', loadComponent: () => import('./pages/budget/budget.page').then((m) => m.BudgetPage) },
   { path: 'jvo', loadComponent: () => import('./pages/jvo/jvo.page').then((m) => m.JvoPage) },
-  { path: 'slp', component: PlaceholderPage, data: { title: 'Special Leave Petition' } },
+  { path: 'slp', loadComponent: () => import('./pages/slp/slp.page').then((m) => m.SlpPage) },
   { path: 'ebooks', loadComponent: ebooks },
-  { path: 'shortlist', component: PlaceholderPage, data: { title: 'Shortlist' } },
+  { path: 'shortlist', loadComponent: () => import('./pages/shortlist/shortlist.page').then((m) => m.ShortlistPage) },
   { path: 'group', loadComponent: () => import('./pages/group/group.page').then((m) => m.GroupPage) },
 ];

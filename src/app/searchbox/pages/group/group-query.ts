@@ -2,7 +2,11 @@ import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
+import { joinValues, typedValue } from '../../frame/criteria-cards';
 import { SELECT_DATE_FROM, SELECT_DATE_RANGE } from '../date/date-search';
+
+export { joinValues, shownCards, typedValue } from '../../frame/criteria-cards';
+export type { CriteriaCard as GroupCard } from '../../frame/criteria-cards';
 
 export const GROUP_FORM: CaseFormVariant = {
   segment: 'group',
@@ -54,19 +58,6 @@ export const EMPTY_CRITERIA: GroupCriteria = {
   setsection: [],
 };
 
-/** The service reads "," and ":" alike inside a segment: a comma within a value goes as ":" too. */
-export function joinValues(values: readonly string[]): string {
-  return values.join(',').replace(/,/g, ':');
-}
-
-/**
- * A typed text inside `xq`: ";" ends a segment and "<", ">" open a tag, so typing them could add
- * a criterion of its own; "@@" is the section segment's separator. They are taken out.
- */
-export function typedValue(text: string): string {
-  return text.replace(/[;<>]/g, '').replace(/@{2,}/g, '@');
-}
-
 /** Every filled card as one "<tag>value;" segment, in this fixed order, the last ";" dropped. */
 export function groupXq(c: GroupCriteria): string {
   const segments: Array<[string, string]> = [];
@@ -105,30 +96,4 @@ export function groupSearch(c: GroupCriteria, journal: FormJournal): FormSearch 
     ],
     status: statusSummary(GROUP_FORM.searchName, [], journal.journTitle),
   };
-}
-
-/** The journals whose group screen has only Volumes, Text, Court, Judge, Counsel and Date. */
-const REDUCED_JOURNALS: ReadonlySet<string> = new Set(['Brevik', 'OWQ', 'YUZ', 'LEF', 'GAH']);
-
-export type GroupCard =
-  | 'reference'
-  | 'text'
-  | 'subject'
-  | 'court'
-  | 'judge'
-  | 'counsel'
-  | 'favour'
-  | 'date'
-  | 'assyear'
-  | 'number'
-  | 'jdnoticed'
-  | 'notes'
-  | 'section';
-
-const REDUCED_CARDS: ReadonlySet<GroupCard> = new Set(['reference', 'text', 'court', 'judge', 'counsel', 'date']);
-
-/** The cards shown for a journal caption (exact, as stored); "MIP" keeps all thirteen. */
-export function shownCards(caption: string | undefined): (card: GroupCard) => boolean {
-  const reduced = caption !== undefined && REDUCED_JOURNALS.has(caption);
-  return (card) => !reduced || REDUCED_CARDS.has(card);
 }

@@ -27,7 +27,7 @@ type TextField = 'txtword' | 'txtcaseno' | 'txtnotestitle';
   selector: 'app-group',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './group.page.html',
-  styleUrl: './group.page.scss',
+  styleUrl: '../../frame/criteria-cards.scss',
   imports: [
     CaseFormFrameComponent,
     DateFieldComponent,

@@ -1,0 +1,133 @@
+import { chromium, type Page } from '@playwright/test';
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from '../e2e/support/chromium';
+import { startDemo } from '../demo-service/src/server';
+import type { Bench, BenchFigure } from './bench-types';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+function longestMainThreadTask(tracePath: string): number {
+  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
+  return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+}
+
+/** Starts watching for `rows` rows under `list`; resolves with the clock time they first showed. */
+async function watchRows(page: Page, list: string, rows: number): Promise<void> {
+  // A script text: the bench runner renames inner functions, which the page cannot resolve.
+  await page.evaluate(`(() => {
+    window.rowsAt = undefined;
+    const selector = ${JSON.stringify(`.ion-page:not(.ion-page-hidden) ${list} ion-item`)};
+    const check = () => {
+      if (document.querySelectorAll(selector).length >= ${rows}) window.rowsAt = Date.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
+}
+
+/**
+ * A list of 1,000 subjects and one of 500 landmark volumes, with the CPU slowed four times: the
+ * time from the answer's arrival to the first screenful of rows, and the longest main-thread
+ * task while the whole list is drawn.
+ */
+const bench: Bench = async () => {
+  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures: BenchFigure[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(demo.appURL + 'navigate/dashboard');
+    await page.getByRole('textbox', { name: 'Search text' }).waitFor();
+
+    const measure = async (name: string, endpoint: string, total: number, list: string, start: () => Promise<void>) => {
+      const tracePath = join(tmpdir(), `compound-trace-${process.pid}-${endpoint}.json`);
+      try {
+        await watchRows(page, list, 15);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
+        await browser.startTracing(page, {
+          path: tracePath,
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+        });
+        const answered = page.waitForResponse((r) => r.url().includes(endpoint)).then(() => Date.now());
+        await start();
+        const answerAt = await answered;
+        await page.waitForFunction(() => (window as unknown as { rowsAt?: number }).rowsAt !== undefined);
+        const rowsAt = await page.evaluate(() => (window as unknown as { rowsAt: number }).rowsAt);
+        await page.waitForFunction(
+          ([selector, count]) =>
+            document.querySelectorAll(`.ion-page:not(.ion-page-hidden) ${selector} ion-item`).length >= count,
+          [list, total] as const,
+          { timeout: 60_000 },
+        );
+        await page.waitForTimeout(300);
+        await browser.stopTracing();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        figures.push(
+          {
+            name: `${name}: first screenful after the answer`,
+            value: rowsAt - answerAt,
+            budget: 300,
+            unit: 'ms',
+            kind: 'max',
+          },
+          {
+            name: `${name}: longest main-thread task`,
+            value: longestMainThreadTask(tracePath),
+            budget: 100,
+            unit: 'ms',
+            kind: 'max',
+          },
+        );
+      } finally {
+        rmSync(tracePath, { force: true });
+      }
+    };
+
+    demo.state.setMode('loadsubject.xq', 'many:1000');
+    await page.evaluate(() => {
+      history.pushState({}, '', '/navigate/searchbox/subject');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
+    await entry.waitFor();
+    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ion-list[aria-label="Subject headings"]', () =>
+      entry.fill('tax'),
+    );
+
+    demo.state.setMode('loadlc.xq', 'many:500');
+    await page.evaluate(() => {
+      history.pushState({}, '', '/navigate/searchbox/lc');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const lc = page.locator('.ion-page:not(.ion-page-hidden) app-lc');
+    await lc.locator('ion-list[aria-label="Volumes"] ion-item').first().waitFor();
+    await lc.locator('ion-segment-button[value="text"]').click();
+    await lc.locator('ion-input input').fill('bonus');
+    // A text search that lists every volume: the list alone, without the screen's creation.
+    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ion-list[aria-label="Volumes"]', () =>
+      lc.getByRole('button', { name: 'Search', exact: true }).click(),
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+  return figures;
+};
+
+export default bench;
