@@ -24,6 +24,8 @@ async function compareOnce(page: Page): Promise<{ drawn: number; longest: number
     const w = window as unknown as { __drawn?: number; __tasks: number[][] };
     delete w.__drawn;
     w.__tasks = [];
+    // Screens are fetched ahead while the bench runs: room for more than the default 250 entries.
+    performance.setResourceTimingBufferSize(100_000);
     performance.clearResourceTimings();
     const observers = window as unknown as { __longTasks?: PerformanceObserver };
     observers.__longTasks?.disconnect();

@@ -21,6 +21,8 @@ async function openDocument(page: Page, shref: string): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __drawn?: number };
     delete w.__drawn;
+    // Screens are fetched ahead while the bench runs: room for more than the default 250 entries.
+    performance.setResourceTimingBufferSize(100_000);
     performance.clearResourceTimings();
     const seen = new MutationObserver(() => {
       if (!document.querySelector('app-outputbox .doc-part')) return;

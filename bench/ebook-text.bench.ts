@@ -23,6 +23,8 @@ async function openChapter(page: Page): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { __drawn?: number };
     delete w.__drawn;
+    // Screens are fetched ahead while the bench runs: room for more than the default 250 entries.
+    performance.setResourceTimingBufferSize(100_000);
     performance.clearResourceTimings();
     const seen = new MutationObserver(() => {
       if (!document.querySelector('app-eresult .doc-part')) return;

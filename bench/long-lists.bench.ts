@@ -30,6 +30,8 @@ async function watchList(page: Page, selector: string): Promise<void> {
     ({ selector, screenful }) => {
       const watch = { selector, first: 0, longest: 0, rows: 0 };
       // The app's start fills the default buffer of 250 entries; the list's answer must find room.
+      // Screens are fetched ahead while the bench runs: room for more than the default 250 entries.
+      performance.setResourceTimingBufferSize(100_000);
       performance.clearResourceTimings();
       performance.setResourceTimingBufferSize(5000);
       window.__watch = watch;
