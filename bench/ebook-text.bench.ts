@@ -65,11 +65,18 @@ async function markChapter(page: Page): Promise<{ longest: number; parts: number
   });
   await page.locator(`app-eresult ion-searchbar input`).last().fill(FIND_TERM);
   await page.waitForFunction(
-    () => {
+    (term) => {
+      // Small parts need not hold the term: done when every hit in the text is marked.
       const parts = [...document.querySelectorAll('app-eresult .doc-part')];
-      return parts.length > 0 && parts.every((p) => p.querySelector('mark'));
+      const text = parts
+        .map((p) => p.textContent ?? '')
+        .join('\n')
+        .toLowerCase();
+      const hits = text.split(term.toLowerCase()).length - 1;
+      const marks = document.querySelectorAll('app-eresult .doc-part mark').length;
+      return parts.length > 0 && hits > 0 && marks >= hits;
     },
-    undefined,
+    FIND_TERM,
     { timeout: 60_000, polling: 200 },
   );
   return page.evaluate(() => {
