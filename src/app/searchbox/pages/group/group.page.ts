@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
+import { actNames, presentActChoice } from '../../frame/act-choice';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -102,31 +103,15 @@ export class GroupPage {
       { root: 'loadURL', endpoint: 'loadact.xq', params: [['jrn', this.journal.journ ?? '']] },
       'val',
       (acts) => {
-        const names = acts.filter((a): a is string => typeof a === 'string' && a !== '');
+        const names = actNames(acts);
         if (names.length > 0) this.acts.set(names);
         void this.chooseAct();
       },
     );
   }
 
-  private async chooseAct(): Promise<void> {
-    const acts = this.acts();
-    if (acts.length === 0) return;
-    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const current = this.c().actname;
-    const sheet = await this.injector.get(ActionSheetController).create({
-      header: 'Act Name',
-      buttons: [
-        ...acts.map((act) => ({
-          text: act,
-          role: act === current ? 'selected' : undefined,
-          htmlAttributes: { role: 'radio', 'aria-checked': String(act === current) },
-          handler: () => this.GetSection(act),
-        })),
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  private chooseAct(): Promise<void> {
+    return presentActChoice(this.injector, this.acts(), this.c().actname, (act) => this.GetSection(act));
   }
 
   /** The sections picked under an earlier act stay; the section segment names the act picked last. */
