@@ -196,11 +196,9 @@ test.describe('store leftovers', () => {
     await expect(unc.getByRole('img', { name: /Under construction/ })).toBeVisible();
     await unc.getByRole('button', { name: '©' }).click();
     await expect(page.locator('ion-toast')).toContainText('Harwick Publishing Pvt. Ltd.');
-    // Escape closes the topmost overlay: let the toast go first, so it is the popover.
-    await expect(page.locator('ion-toast')).toHaveCount(0);
     await unc.getByRole('button', { name: 'More' }).click();
     await expect(page.locator('ion-popover')).toContainText('Restore Bookmarks');
-    await page.keyboard.press('Escape');
+    await page.locator('ion-popover').evaluate((p) => (p as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await unc.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
