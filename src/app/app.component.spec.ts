@@ -14,6 +14,7 @@ import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
 import { ThemeService } from './api/theme.service';
 import { DataService } from './services/data.service';
+import { FirstScreenDrawn } from './first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
 
 const ROOT = 'https://svc.example/';
@@ -31,6 +32,7 @@ describe('AppComponent', () => {
   let http: HttpTestingController;
   let backHandlers: Array<{ priority: number; handler: BackHandler }>;
   let ready: Subject<void>;
+  let firstScreenDrawn: () => void;
   let navigations: string[];
   let platformName: string;
   const opened: string[] = [];
@@ -47,8 +49,10 @@ describe('AppComponent', () => {
     exits = 0;
     platformName = 'Android';
     ready = new Subject<void>();
+    const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
     TestBed.configureTestingModule({
       providers: [
+        { provide: FirstScreenDrawn, useValue: { whenDrawn: () => drawn } },
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
@@ -93,11 +97,23 @@ describe('AppComponent', () => {
   async function start(): Promise<AppComponent> {
     const app = TestBed.createComponent(AppComponent).componentInstance;
     ready.next();
+    firstScreenDrawn();
     await settle();
     return app;
   }
 
   describe('device sign-in', () => {
+    it('asks the service only once the first screen is drawn', async () => {
+      TestBed.createComponent(AppComponent);
+      ready.next();
+      await settle();
+      http.expectNone(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`);
+      firstScreenDrawn();
+      await settle();
+      http.expectOne(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`).flush('');
+      await settle();
+    });
+
     it('signs the device in, applies its theme, sets the journal once the settings request is out', async () => {
       await start();
       http.expectOne(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`).flush(ACTIVE);

@@ -15,6 +15,7 @@ import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
 import { readDeviceAccountAnswer } from './device-account-answer';
+import { FirstScreenDrawn } from './first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
 import { appSetupRequest, deviceSignInRequest } from './startup-requests';
 import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
@@ -47,6 +48,7 @@ export class AppComponent {
   private readonly browser = inject(BrowserPluginService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
+  private readonly firstScreen = inject(FirstScreenDrawn);
 
   readonly Appver = '0.0.1';
   readonly Apkver = '0.0.1';
@@ -67,7 +69,8 @@ export class AppComponent {
       }
     });
     void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
-    void this.platform.ready().then(() => {
+    void this.platform.ready().then(async () => {
+      await this.firstScreen.whenDrawn();
       void this.SecureLogin();
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);

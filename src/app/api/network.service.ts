@@ -84,8 +84,8 @@ export class NetworkService {
   netconnection(): void {
     if (this.watching) return;
     this.watching = true;
-    // The notice must be able to show once the connection is gone, so its code is fetched now.
-    void this.overlays.toast().catch(() => undefined);
+    // The notice's code must be at hand once the connection is gone: OverlayControllers fetches it
+    // in the first idle moment, not while the first screen is being drawn.
     void this.network.onStatusChange((status) => {
       if (status.connected) {
         setTimeout(() => void this.logConnectionType(), 2000);

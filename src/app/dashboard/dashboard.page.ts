@@ -25,6 +25,7 @@ import { addIcons } from 'ionicons';
 import { book, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
+import { OverlayControllers } from '../api/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
@@ -96,6 +97,7 @@ export class DashboardPage {
   private readonly client = inject(ServiceClient);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayControllers);
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
   private readonly destroyRef = inject(DestroyRef);
@@ -163,11 +165,12 @@ export class DashboardPage {
   }
 
   async presentPopover(ev: Event): Promise<void> {
-    const [{ JournalsPage }, { PopoverController }] = await Promise.all([
+    // The first screen's route provides no popover controller: its code is not needed to draw it.
+    const [{ JournalsPage }, popoverCtrl] = await Promise.all([
       import('../journals/journals.page'),
-      import('@ionic/angular/popover-controller'),
+      this.overlays.popover(),
     ]);
-    const popover = await this.injector.get(PopoverController).create({
+    const popover = await popoverCtrl.create({
       component: JournalsPage,
       event: ev,
       translucent: true,

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,6 +61,7 @@ const MENU_ID = 'main-menu';
   ],
   templateUrl: './navigate.page.html',
   styleUrl: './navigate.page.scss',
+  host: { '(click)': 'askedForMenu($event)' },
 })
 export class NavigatePage {
   private readonly router = inject(Router);
@@ -88,6 +98,11 @@ export class NavigatePage {
       signIns();
       this.readFullname();
     });
+    effect(() => {
+      if (!this.sideMenu() || !this.openWhenBuilt) return;
+      this.openWhenBuilt = false;
+      void this.menuCtrl.open(MENU_ID);
+    });
   }
 
   ionViewWillEnter(): void {
@@ -95,8 +110,18 @@ export class NavigatePage {
     this.pages.set(sideMenuPages());
   }
 
-  /** Set when the menu is opened before the idle moment in which it would have been built. */
+  /** Set when the menu is asked for before the idle moment in which it would have been built. */
   readonly menuWanted = signal(false);
+  private readonly sideMenu = viewChild<ElementRef<HTMLElement>>('sideMenu');
+  /** A menu button tapped while the menu did not exist yet: it opens once built. */
+  private openWhenBuilt = false;
+
+  /** A menu button's own tap finds no menu before it is built, so the shell builds and opens it. */
+  askedForMenu(event: Event): void {
+    if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    this.openWhenBuilt = true;
+    this.menuWanted.set(true);
+  }
 
   menuOpening(): void {
     this.menuWanted.set(true);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import { OverlayControllers } from '../api/overlay-controllers';
-import { sanitizeMessageHtml } from '../shared/service-html';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */
@@ -31,7 +30,7 @@ export class MsgService {
     ).create({
       cssClass: 'my-alert',
       subHeader: 'Quorvane Mobile',
-      message: messageBody(msg),
+      message: await messageBody(msg),
       buttons: ['OK'],
     });
     await alert.present();
@@ -41,7 +40,7 @@ export class MsgService {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: messageBody('<center>Harwick Publishing Pvt. Ltd.</center>'),
+      message: await messageBody('<center>Harwick Publishing Pvt. Ltd.</center>'),
       color: 'light',
       position: 'bottom',
       duration: 2000,
@@ -53,7 +52,7 @@ export class MsgService {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: messageBody(msg),
+      message: await messageBody(msg),
       color: 'primary',
       duration: 2000,
     });
@@ -84,7 +83,11 @@ export class MsgService {
   }
 }
 
-/** A message as the toolkit shows it unchanged: already cleaned, so every word stays. */
-export function messageBody(html: string): IonicSafeString {
+/**
+ * A message as the toolkit shows it unchanged: already cleaned, so every word stays. The cleaner
+ * is fetched with the first message: the first screen is drawn without it.
+ */
+export async function messageBody(html: string): Promise<IonicSafeString> {
+  const { sanitizeMessageHtml } = await import('../shared/service-html');
   return new IonicSafeString(sanitizeMessageHtml(html));
 }
