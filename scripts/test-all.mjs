@@ -32,7 +32,7 @@ const otherSteps = [
     report: `${results}/unit.json`,
   },
   // Without a build there is nothing to measure or to open.
-  { name: 'build', cmd: 'npx', args: ['ng', 'build'], required: true },
+  { name: 'build', cmd: 'npm', args: ['run', 'build'], required: true },
   { name: 'bundle size', cmd: 'npx', args: ['tsx', 'bench/run.ts', 'bundle'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], report: `${results}/e2e.json` },
 ];

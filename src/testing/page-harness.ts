@@ -12,6 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalConstants } from '../common/global-constants';
 import { LoadingOverlayService } from '../app/api/loading-overlay.service';
+import { FirstScreenDrawn } from '../app/first-screen-drawn';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';
 import { MsgService } from '../app/services/msg.service';
@@ -236,6 +237,8 @@ function prepare(options: RenderOptions): PageEffects {
           return msg;
         },
       },
+      // A page under test is on screen already: what waits for the first frame runs at once.
+      { provide: FirstScreenDrawn, useValue: { whenDrawn: () => Promise.resolve() } },
       ...(options.providers ?? []),
     ],
   });

@@ -4,6 +4,7 @@ import { GlobalConstants } from '../../common/global-constants';
 import { DataService } from '../services/data.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { PageTestBed, TEST_ACCOUNT, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
+import { FirstScreenDrawn } from '../first-screen-drawn';
 import { DashboardPage } from './dashboard.page';
 
 const IMG_LIST = `${BASE}qrvweb/qrvmob4/getImgFiles.php`;
@@ -150,6 +151,17 @@ describe('DashboardPage', () => {
   });
 
   describe('advert band and expiry notice', () => {
+    it('asks for the advert list only once the first screen is drawn', async () => {
+      let drawn!: () => void;
+      const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
+      TestBed.inject(FirstScreenDrawn).whenDrawn = () => firstFrame;
+      await bed.open(DashboardPage);
+      http.expectNone(IMG_LIST);
+      drawn();
+      await firstFrame;
+      http.expectOne(IMG_LIST).flush('');
+    });
+
     it('makes one slide per image name and shows the band when the period is not ending', async () => {
       const { page, el } = await open('a.jpg||b.jpg|');
       expect(page.slideImg()).toEqual([`${BASE}qrvweb/qrvmob4/adds/a.jpg`, `${BASE}qrvweb/qrvmob4/adds/b.jpg`]);

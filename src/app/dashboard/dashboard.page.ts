@@ -25,6 +25,7 @@ import { addIcons } from 'ionicons';
 import { book, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
+import { FirstScreenDrawn } from '../first-screen-drawn';
 import { OverlayControllers } from '../api/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
@@ -101,6 +102,8 @@ export class DashboardPage {
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreenDrawn);
+  private gone = false;
   private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
@@ -122,7 +125,11 @@ export class DashboardPage {
   constructor() {
     addIcons({ book, search });
     this.network.netconnection();
-    this.loadAdverts();
+    // The slide show (its answer, then its library) comes after the first frame, not in its way.
+    void this.firstScreen.whenDrawn().then(() => {
+      if (!this.gone) this.loadAdverts();
+    });
+    this.destroyRef.onDestroy(() => (this.gone = true));
     // The dashboard is on screen before the device sign-in answers; without this its caption
     // would stay empty after "Search on: " until the user next came back to it.
     effect(() => {
