@@ -29,7 +29,7 @@ async function watchRows(page: Page, list: string, rows: number): Promise<void> 
   // A script text: the bench runner renames inner functions, which the page cannot resolve.
   await page.evaluate(`(() => {
     window.rowsAt = undefined;
-    const selector = ${JSON.stringify(`.ion-page:not(.ion-page-hidden) ${list} ion-item`)};
+    const selector = ${JSON.stringify(`.ion-page:not(.ion-page-hidden) ${list} li`)};
     const check = () => {
       if (document.querySelectorAll(selector).length >= ${rows}) window.rowsAt = Date.now();
       else requestAnimationFrame(check);
@@ -70,7 +70,7 @@ const bench: Bench = async () => {
         const rowsAt = await page.evaluate(() => (window as unknown as { rowsAt: number }).rowsAt);
         await page.waitForFunction(
           ([selector, count]) =>
-            document.querySelectorAll(`.ion-page:not(.ion-page-hidden) ${selector} ion-item`).length >= count,
+            document.querySelectorAll(`.ion-page:not(.ion-page-hidden) ${selector} li`).length >= count,
           [list, total] as const,
           { timeout: 60_000 },
         );
@@ -105,7 +105,7 @@ const bench: Bench = async () => {
     });
     const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
     await entry.waitFor();
-    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ion-list[aria-label="Subject headings"]', () =>
+    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ul[aria-label="Subject headings"]', () =>
       entry.fill('tax'),
     );
 
@@ -115,11 +115,11 @@ const bench: Bench = async () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     const lc = page.locator('.ion-page:not(.ion-page-hidden) app-lc');
-    await lc.locator('ion-list[aria-label="Volumes"] ion-item').first().waitFor();
+    await lc.locator('ul[aria-label="Volumes"] li').first().waitFor();
     await lc.locator('ion-segment-button[value="text"]').click();
     await lc.locator('ion-input input').fill('bonus');
     // A text search that lists every volume: the list alone, without the screen's creation.
-    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ion-list[aria-label="Volumes"]', () =>
+    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ul[aria-label="Volumes"]', () =>
       lc.getByRole('button', { name: 'Search', exact: true }).click(),
     );
     await context.close();
