@@ -58,6 +58,8 @@ const bench: Bench = async () => {
       const tracePath = join(tmpdir(), `compound-trace-${process.pid}-${endpoint}.json`);
       try {
         await watchRows(page, list, 15);
+        // Playwright puts its own script into the page at the first wait: not a task of the app's.
+        await page.waitForFunction(() => true);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
         await browser.startTracing(page, {
           path: tracePath,
@@ -105,6 +107,8 @@ const bench: Bench = async () => {
     });
     const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
     await entry.waitFor();
+    // The screen's entrance (its animation and first layout) is not the list's to pay for.
+    await page.waitForTimeout(500);
     await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ul[aria-label="Subject headings"]', () =>
       entry.fill('tax'),
     );
