@@ -11,6 +11,7 @@ import { caretDown, filterOutline } from 'ionicons/icons';
 import { ServiceClient } from '../../../api/service-client';
 import { DataService } from '../../../services/data.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
@@ -40,6 +41,7 @@ type TextField = 'txtword' | 'txtcaseno' | 'txtnotestitle';
     IonIcon,
     IonInput,
     IonSearchbar,
+    SearchbarNameDirective,
   ],
 })
 export class GroupPage {

@@ -13,6 +13,7 @@ import { GlobalConstants } from '../../../../common/global-constants';
 import { ServiceClient } from '../../../api/service-client';
 import { DataService } from '../../../services/data.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
@@ -51,6 +52,7 @@ type TextField = 'txtword' | 'txtcaseno' | 'txtnotestitle';
     IonIcon,
     IonInput,
     IonSearchbar,
+    SearchbarNameDirective,
   ],
 })
 export class ShortlistPage {

@@ -15,6 +15,7 @@ import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { asList, memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
@@ -60,6 +61,7 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
     IonLabel,
     IonIcon,
     IonSearchbar,
+    SearchbarNameDirective,
     IonSelect,
     IonSelectOption,
     IonSegment,
