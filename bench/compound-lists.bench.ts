@@ -11,16 +11,26 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { requestId?: string; url?: string } };
 }
 
-function longestMainThreadTask(tracePath: string): number {
+/** The longest task on the page's main thread from the arrival of `endpoint`'s answer on. */
+function longestMainThreadTask(tracePath: string, endpoint: string): number {
   const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
+  const asked = new Set(
+    events
+      .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(endpoint))
+      .map((e) => e.args?.data?.requestId),
+  );
+  const answered = events.find((e) => e.name === 'ResourceFinish' && asked.has(e.args?.data?.requestId));
+  // The tap or typing that asked for the list is not the list's drawing.
+  const from = answered?.ts ?? 0;
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e) && e.ts + (e.dur ?? 0) >= from);
   return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
 }
 
@@ -89,7 +99,7 @@ const bench: Bench = async () => {
           },
           {
             name: `${name}: longest main-thread task`,
-            value: longestMainThreadTask(tracePath),
+            value: longestMainThreadTask(tracePath, endpoint),
             budget: 100,
             unit: 'ms',
             kind: 'max',
@@ -107,8 +117,6 @@ const bench: Bench = async () => {
     });
     const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
     await entry.waitFor();
-    // The screen's entrance (its animation and first layout) is not the list's to pay for.
-    await page.waitForTimeout(500);
     await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ul[aria-label="Subject headings"]', () =>
       entry.fill('tax'),
     );
