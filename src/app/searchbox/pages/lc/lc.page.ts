@@ -54,7 +54,7 @@ class LcList {
   selector: 'app-lc',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lc.page.html',
-  styleUrl: './lc.page.scss',
+  styleUrl: '../../frame/form-rows.scss',
   imports: [
     CaseFormFrameComponent,
     FilterBarComponent,

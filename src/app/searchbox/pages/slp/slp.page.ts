@@ -49,7 +49,7 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
   selector: 'app-slp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './slp.page.html',
-  styleUrl: './slp.page.scss',
+  styleUrls: ['../../frame/form-rows.scss', './slp.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,

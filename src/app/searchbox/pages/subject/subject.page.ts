@@ -50,7 +50,7 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
   selector: 'app-subject',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subject.page.html',
-  styleUrl: './subject.page.scss',
+  styleUrls: ['../../frame/form-rows.scss', './subject.page.scss'],
   imports: [
     CaseFormFrameComponent,
     ValueChipsComponent,
