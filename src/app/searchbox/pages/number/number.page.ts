@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
+import { ChoiceCard, ChoiceCardsComponent, ChoiceText } from '../../frame/choice-cards.component';
 import {
   CircOption,
   NUMBER_FORM,
@@ -25,6 +23,14 @@ import {
 
 type TextField = 'searchTerm' | 'notinum' | 'notifile' | 'circnum' | 'circfile';
 
+/** The text each option's box holds. */
+const OPTION_FIELD: Record<NotiOption | CircOption, TextField> = {
+  rdonotinum: 'notinum',
+  rdonotifile: 'notifile',
+  rdocircnum: 'circnum',
+  rdocircfile: 'circfile',
+};
+
 /** Numberwise: cases by case number, notifications and circulars by number or file number. */
 @Component({
   selector: 'app-number',
@@ -37,9 +43,7 @@ type TextField = 'searchTerm' | 'notinum' | 'notifile' | 'circnum' | 'circfile';
     IonLabel,
     IonItem,
     IonInput,
-    IonCard,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceCardsComponent,
   ],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resout()" (resetForm)="reset()">
@@ -63,72 +67,23 @@ type TextField = 'searchTerm' | 'notinum' | 'notifile' | 'circnum' | 'circfile';
           </ion-item>
         }
         @case ('1') {
-          <ion-radio-group [value]="c().notiopt" (ionChange)="Selectnoti($event.detail.value)">
-            <ion-card>
-              <ion-item><ion-radio value="rdonotinum">Notification Number</ion-radio></ion-item>
-              <ion-item>
-                <ion-input
-                  label="Enter Number"
-                  labelPlacement="floating"
-                  [clearInput]="true"
-                  [disabled]="notinumbool()"
-                  [value]="c().notinum"
-                  (ionInput)="typed('notinum', $event.detail.value)"
-                ></ion-input>
-              </ion-item>
-            </ion-card>
-            <ion-card>
-              <ion-item><ion-radio value="rdonotifile">Notification File number</ion-radio></ion-item>
-              <ion-item>
-                <ion-input
-                  label="Enter File Number"
-                  labelPlacement="floating"
-                  [clearInput]="true"
-                  [disabled]="notifilebool()"
-                  [value]="c().notifile"
-                  (ionInput)="typed('notifile', $event.detail.value)"
-                ></ion-input>
-              </ion-item>
-            </ion-card>
-          </ion-radio-group>
+          <app-choice-cards
+            [cards]="notiCards()"
+            [chosen]="c().notiopt"
+            (choose)="Selectnoti($event)"
+            (typed)="typedOption($event)"
+          ></app-choice-cards>
         }
         @case ('2') {
-          <ion-radio-group [value]="c().circopt" (ionChange)="Selectcirc($event.detail.value)">
-            <ion-card>
-              <ion-item><ion-radio value="rdocircnum">Circular Number</ion-radio></ion-item>
-              <ion-item>
-                <ion-input
-                  label="Enter Number"
-                  labelPlacement="floating"
-                  [clearInput]="true"
-                  [disabled]="circnumbool()"
-                  [value]="c().circnum"
-                  (ionInput)="typed('circnum', $event.detail.value)"
-                ></ion-input>
-              </ion-item>
-            </ion-card>
-            <ion-card>
-              <ion-item><ion-radio value="rdocircfile">Circular File number</ion-radio></ion-item>
-              <ion-item>
-                <ion-input
-                  label="Enter File Number"
-                  labelPlacement="floating"
-                  [clearInput]="true"
-                  [disabled]="circfilebool()"
-                  [value]="c().circfile"
-                  (ionInput)="typed('circfile', $event.detail.value)"
-                ></ion-input>
-              </ion-item>
-            </ion-card>
-          </ion-radio-group>
+          <app-choice-cards
+            [cards]="circCards()"
+            [chosen]="c().circopt"
+            (choose)="Selectcirc($event)"
+            (typed)="typedOption($event)"
+          ></app-choice-cards>
         }
       }
     </app-case-form-frame>
-  `,
-  styles: `
-    ion-radio {
-      min-height: 44px;
-    }
   `,
 })
 export class NumberPage {
@@ -141,6 +96,19 @@ export class NumberPage {
   readonly notifilebool = computed(() => this.c().notiopt !== 'rdonotifile');
   readonly circnumbool = computed(() => this.c().circopt !== 'rdocircnum');
   readonly circfilebool = computed(() => this.c().circopt !== 'rdocircfile');
+  readonly notiCards = computed<ChoiceCard[]>(() => [
+    { value: 'rdonotinum', label: 'Notification Number', inputLabel: 'Enter Number', text: this.c().notinum },
+    {
+      value: 'rdonotifile',
+      label: 'Notification File number',
+      inputLabel: 'Enter File Number',
+      text: this.c().notifile,
+    },
+  ]);
+  readonly circCards = computed<ChoiceCard[]>(() => [
+    { value: 'rdocircnum', label: 'Circular Number', inputLabel: 'Enter Number', text: this.c().circnum },
+    { value: 'rdocircfile', label: 'Circular File number', inputLabel: 'Enter File Number', text: this.c().circfile },
+  ]);
 
   segmentChanged(value: unknown): void {
     if (value !== '0' && value !== '1' && value !== '2') return;
@@ -162,6 +130,11 @@ export class NumberPage {
 
   typed(field: TextField, value: string | null | undefined): void {
     this.c.update((c) => ({ ...c, [field]: value ?? '' }));
+  }
+
+  typedOption({ value, text }: ChoiceText): void {
+    const field = OPTION_FIELD[value as NotiOption | CircOption];
+    if (field) this.typed(field, text);
   }
 
   resout(): void {

@@ -3,13 +3,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
+import { ChoiceCard, ChoiceCardsComponent } from '../../frame/choice-cards.component';
 import {
   PARTIES,
   Party,
@@ -31,8 +30,7 @@ import {
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceCardsComponent,
     IonCard,
     IonItem,
     IonInput,
@@ -48,26 +46,12 @@ import {
       </ion-toolbar>
       @switch (c().segment) {
         @case (0) {
-          <ion-radio-group [value]="c().party" (ionChange)="Selectopt($event.detail.value)">
-            @for (p of parties; track p.value) {
-              <ion-card>
-                <ion-item
-                  ><ion-radio [value]="p.value">{{ p.label }}</ion-radio></ion-item
-                >
-                <ion-item>
-                  <ion-input
-                    label="Enter text"
-                    labelPlacement="floating"
-                    [attr.aria-label]="p.label + ' text'"
-                    [clearInput]="true"
-                    [disabled]="c().party !== p.value"
-                    [value]="c()[p.value]"
-                    (ionInput)="OnInput($event.detail.value)"
-                  ></ion-input>
-                </ion-item>
-              </ion-card>
-            }
-          </ion-radio-group>
+          <app-choice-cards
+            [cards]="partyCards()"
+            [chosen]="c().party"
+            (choose)="Selectopt($event)"
+            (typed)="OnInput($event.text)"
+          ></app-choice-cards>
         }
         @default {
           <ion-card>
@@ -85,11 +69,6 @@ import {
       }
     </app-case-form-frame>
   `,
-  styles: `
-    ion-radio {
-      min-height: 44px;
-    }
-  `,
 })
 export class TitlePage {
   private readonly frame = inject(CaseFormFrame);
@@ -97,8 +76,16 @@ export class TitlePage {
   readonly variant = TITLE_FORM;
   readonly journal = this.frame.journal(TITLE_FORM);
   readonly lWindow = TITLE_FORM.segment;
-  readonly parties = PARTIES;
   readonly c = signal<TitleCriteria>(TITLE_START);
+  readonly partyCards = computed<ChoiceCard[]>(() =>
+    PARTIES.map((p) => ({
+      value: p.value,
+      label: p.label,
+      inputLabel: 'Enter text',
+      inputName: p.label + ' text',
+      text: this.c()[p.value],
+    })),
+  );
   readonly shownText = computed(() => this.c()[typedField(this.c())]);
   /** True while that party's box is disabled; exactly one is false, the chosen party. */
   readonly applbool = computed(() => this.c().party !== 'appl');
