@@ -266,7 +266,10 @@ test.describe('account screens of a signed-in user', () => {
       ],
     ]);
 
-    await page.reload();
+    // The next start, as a phone makes it: from the app's root, onto the dashboard. A reload of the
+    // settings address would build that screen before the device sign-in has answered.
+    await page.goto('/');
+    await expect.poll(() => demo.requests('uuidauth.php').length).toBe(2);
     const primary = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
     await expect.poll(primary).toContain('rgba(150, 111, 51');
     await openFromMenu(page, 'Settings');
