@@ -79,7 +79,8 @@ async function filterRedraw(page: Page): Promise<number> {
   });
   await page.locator('ion-searchbar input').last().fill('note 19');
   await page.waitForFunction((first) => {
-    const rows = document.querySelectorAll('.plain-rows li');
+    // Rows of entries the filter leaves out may stay, hidden.
+    const rows = document.querySelectorAll('.plain-rows :not([hidden]) > li:not([hidden])');
     // "note 19" matches 111 of the 2,000: 19, 190 to 199 and 1900 to 1999.
     return rows.length >= first && rows.length <= 111 && rows[0].textContent?.trim() === 'Judicial note 19';
   }, FIRST_DRAWN);
@@ -94,7 +95,7 @@ async function filterRedraw(page: Page): Promise<number> {
 /** From a tap on a box to the next frame after the screen has taken it. */
 async function tickRedraw(page: Page): Promise<number> {
   return page
-    .locator('.plain-rows input')
+    .locator('.plain-rows :not([hidden]) > li:not([hidden]) input')
     .nth(3)
     .evaluate(
       (box) =>
