@@ -11,16 +11,26 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { requestId?: string; url?: string } };
 }
 
-function longestMainThreadTask(tracePath: string): number {
+/** The longest task on the page's main thread from the arrival of `endpoint`'s answer on. */
+function longestMainThreadTask(tracePath: string, endpoint: string): number {
   const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
+  const asked = new Set(
+    events
+      .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(endpoint))
+      .map((e) => e.args?.data?.requestId),
+  );
+  const answered = events.find((e) => e.name === 'ResourceFinish' && asked.has(e.args?.data?.requestId));
+  // The tap or typing that asked for the list is not the list's drawing.
+  const from = answered?.ts ?? 0;
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e) && e.ts + (e.dur ?? 0) >= from);
   return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
 }
 
@@ -29,7 +39,7 @@ async function watchRows(page: Page, list: string, rows: number): Promise<void> 
   // A script text: the bench runner renames inner functions, which the page cannot resolve.
   await page.evaluate(`(() => {
     window.rowsAt = undefined;
-    const selector = ${JSON.stringify(`.ion-page:not(.ion-page-hidden) ${list} ion-item`)};
+    const selector = ${JSON.stringify(`.ion-page:not(.ion-page-hidden) ${list} li`)};
     const check = () => {
       if (document.querySelectorAll(selector).length >= ${rows}) window.rowsAt = Date.now();
       else requestAnimationFrame(check);
@@ -58,6 +68,8 @@ const bench: Bench = async () => {
       const tracePath = join(tmpdir(), `compound-trace-${process.pid}-${endpoint}.json`);
       try {
         await watchRows(page, list, 15);
+        // Playwright puts its own script into the page at the first wait: not a task of the app's.
+        await page.waitForFunction(() => true);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
         await browser.startTracing(page, {
           path: tracePath,
@@ -70,7 +82,7 @@ const bench: Bench = async () => {
         const rowsAt = await page.evaluate(() => (window as unknown as { rowsAt: number }).rowsAt);
         await page.waitForFunction(
           ([selector, count]) =>
-            document.querySelectorAll(`.ion-page:not(.ion-page-hidden) ${selector} ion-item`).length >= count,
+            document.querySelectorAll(`.ion-page:not(.ion-page-hidden) ${selector} li`).length >= count,
           [list, total] as const,
           { timeout: 60_000 },
         );
@@ -87,7 +99,7 @@ const bench: Bench = async () => {
           },
           {
             name: `${name}: longest main-thread task`,
-            value: longestMainThreadTask(tracePath),
+            value: longestMainThreadTask(tracePath, endpoint),
             budget: 100,
             unit: 'ms',
             kind: 'max',
@@ -105,7 +117,7 @@ const bench: Bench = async () => {
     });
     const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
     await entry.waitFor();
-    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ion-list[aria-label="Subject headings"]', () =>
+    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ul[aria-label="Subject headings"]', () =>
       entry.fill('tax'),
     );
 
@@ -115,11 +127,11 @@ const bench: Bench = async () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     const lc = page.locator('.ion-page:not(.ion-page-hidden) app-lc');
-    await lc.locator('ion-list[aria-label="Volumes"] ion-item').first().waitFor();
+    await lc.locator('ul[aria-label="Volumes"] li').first().waitFor();
     await lc.locator('ion-segment-button[value="text"]').click();
     await lc.locator('ion-input input').fill('bonus');
     // A text search that lists every volume: the list alone, without the screen's creation.
-    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ion-list[aria-label="Volumes"]', () =>
+    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ul[aria-label="Volumes"]', () =>
       lc.getByRole('button', { name: 'Search', exact: true }).click(),
     );
     await context.close();

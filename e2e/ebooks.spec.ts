@@ -196,10 +196,23 @@ test.describe('store leftovers', () => {
     await expect(unc.getByRole('img', { name: /Under construction/ })).toBeVisible();
     await unc.getByRole('button', { name: '©' }).click();
     await expect(page.locator('ion-toast')).toContainText('Harwick Publishing Pvt. Ltd.');
+    // The restore popover dims nothing behind it, yet a tap outside it or Escape closes it, going nowhere.
+    const popover = page.locator('ion-popover');
     await unc.getByRole('button', { name: 'More' }).click();
-    await expect(page.locator('ion-popover')).toContainText('Restore Bookmarks');
-    await page.locator('ion-popover').evaluate((p) => (p as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(popover.getByText('Restore Bookmarks')).toBeVisible();
+    expect(await popover.locator('ion-backdrop').evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    // The backdrop takes taps once the popover has come in: the click waits for that.
+    await popover.locator('ion-backdrop').click({ position: { x: 195, y: 200 } });
+    await expect(popover).toHaveCount(0);
+    await expect(page).toHaveURL(/\/navigate\/estore\/unc$/);
+    await unc.getByRole('button', { name: 'More' }).click();
+    // Escape closes the topmost overlay once the popover is presented (shown), not while it is being built.
+    await expect(popover.getByText('Restore Bookmarks')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+    await expect(page).toHaveURL(/\/navigate\/estore\/unc$/);
     await unc.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
   });

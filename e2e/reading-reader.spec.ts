@@ -61,6 +61,44 @@ test.describe('the reading view', () => {
     await expect(arrow).toHaveAttribute('name', 'arrow-down-outline');
   });
 
+  test("the case pop-up's scroll button reaches the last line of a long case, its arrow following the position", async ({
+    page,
+    demo,
+  }) => {
+    demo.state.setMode('viewcited.xq', 'long');
+    await searchFromDashboard(page, 'income');
+    await visiblePage(page).locator('.row-open').first().click();
+    await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
+    await page
+      .locator('ion-popover app-menu ion-item')
+      .filter({ hasText: /^Cited$/ })
+      .click();
+    await page.locator('ion-modal app-caseslist').getByText('The long judgment').click();
+    const popup = page.locator('ion-modal app-caseres');
+    await expect(popup.locator('.doc-part').first()).toBeVisible();
+    const button = popup.getByRole('button', { name: 'Scroll the case' });
+    const arrow = popup.locator('ion-fab-button > ion-icon');
+    await expect(arrow).toHaveAttribute('name', 'arrow-down-outline');
+
+    // A short scroll by hand ends far from the end: the arrow still points down.
+    await popup.locator('ion-content').evaluate(async (el) => {
+      const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const scroller = await content.getScrollElement();
+      await new Promise<void>((resolve) => {
+        el.addEventListener('ionScrollEnd', () => setTimeout(resolve, 100), { once: true });
+        scroller.scrollBy(0, 600);
+      });
+    });
+    await expect(arrow).toHaveAttribute('name', 'arrow-down-outline');
+
+    await button.click();
+    await expect(popup.locator('.doc-part').last().locator('p.para').last()).toBeInViewport({ timeout: 20_000 });
+    await expect(arrow).toHaveAttribute('name', 'arrow-up-outline');
+    await button.click();
+    await expect(popup.locator('.title')).toBeInViewport({ timeout: 20_000 });
+    await expect(arrow).toHaveAttribute('name', 'arrow-down-outline');
+  });
+
   test('a double tap on a case link opens one pop-up', async ({ page }) => {
     await searchFromDashboard(page, 'income');
     await visiblePage(page).locator('.row-open').first().click();

@@ -14,8 +14,11 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
   });
 
-  test('"Exit" does nothing in a browser, where the app cannot close', async ({ page }) => {
+  test('"Exit" does nothing in a browser, where the app cannot close', async ({ page, demo }) => {
     await page.goto('/');
+    // The app asks only on the dashboard: a press while the start-up still leads there goes back instead.
+    await expect(visiblePage(page).getByRole('textbox', { name: 'Search text' })).toBeVisible();
+    await expect.poll(() => demo.requests('appsetup.xq').length).toBe(1);
     await pressHardwareBack(page);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
     await expect(page.getByRole('alertdialog')).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { deflateSync, crc32 } from 'node:zlib';
+import { LONG_JUDGMENT_REF } from '../documents/generated-documents';
 import { fixtureJson, fixtureText } from '../fixtures';
 import { bothTrees, TREES } from '../trees';
 import type { DemoState } from '../state';
@@ -124,7 +125,7 @@ const PAGE_COLOURS: Array<[number, number, number]> = [
  * - pdfgen.xq "notpdf" (an HTML error page with status 200)
  * - fppage.php "unsubscribed" (the refusal), "bare" (one page as a bare object)
  * - instbookmark.php, instbriefcase.php, instsavesearch.php "refuse" (a refusal text)
- * - view*.xq "bare" (one row as a bare object), "null" (no rows)
+ * - view*.xq "bare" (one row as a bare object), "null" (no rows), "long" (one row: the 200 KB judgment)
  */
 export function registerActions(app: Hono, state: DemoState): void {
   const res = (file: string, handler: (c: Context) => Response | Promise<Response>) => {
@@ -160,7 +161,10 @@ export function registerActions(app: Hono, state: DemoState): void {
     const file = `view${kind}.xq`;
     res(file, (c) => {
       const mode = state.mode(file);
-      const rows = [fixtureJson<Record<string, unknown>>('actions/citations.json')[kind] ?? []].flat();
+      const rows =
+        mode === 'long'
+          ? [{ ref: LONG_JUDGMENT_REF, shref: LONG_JUDGMENT_REF.slice(0, -1), title: 'The long judgment' }]
+          : [fixtureJson<Record<string, unknown>>('actions/citations.json')[kind] ?? []].flat();
       if (mode === 'null' || rows.length === 0) return c.text('null', 200, { 'Content-Type': 'application/json' });
       return c.json({ case: mode === 'bare' ? rows[0] : oneOrMany(rows) });
     });

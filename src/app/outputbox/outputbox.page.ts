@@ -12,8 +12,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, arrowUpOutline, ellipsisHorizontal, ellipsisVertical, search } from 'ionicons/icons';
+import { ellipsisHorizontal, ellipsisVertical, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
@@ -39,7 +37,7 @@ import { DocumentLinkTap, LinkoutRequest, READER_LINK_CLASSES, linkoutFor } from
 import { DocumentViewComponent } from '../shared/document/document-view.component';
 import { OpeningGuard } from '../shared/opening-guard';
 import { FindBarComponent } from '../shared/document/find-bar.component';
-import { ScrollArrow, scrollArrowAt, scrollToEnd } from '../shared/document/scroll-to-end';
+import { DocumentScrollButtonComponent } from '../shared/document/document-scroll-button.component';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { LinkoutPage } from './linkout/linkout.page';
 
@@ -59,10 +57,9 @@ import { LinkoutPage } from './linkout/linkout.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonFab,
-    IonFabButton,
     FindBarComponent,
     DocumentViewComponent,
+    DocumentScrollButtonComponent,
     LoadStateComponent,
   ],
 })
@@ -72,8 +69,7 @@ export class OutputboxPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild.required(IonContent);
-  private readonly documentView = viewChild(DocumentViewComponent);
+  readonly documentView = viewChild(DocumentViewComponent);
   readonly links = READER_LINK_CLASSES;
   private readonly opening = new OpeningGuard();
 
@@ -83,7 +79,6 @@ export class OutputboxPage {
   readonly resultout = signal<string | undefined>(undefined);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
-  readonly fabicon = signal<ScrollArrow>('arrow-down-outline');
   readonly error = signal<string | undefined>(undefined);
   /** Nothing to open: out slot 1 held no document request. */
   readonly norecord = signal(false);
@@ -95,7 +90,7 @@ export class OutputboxPage {
   private readonly menuRecord: DocumentMenuRecord | undefined;
 
   constructor() {
-    addIcons({ search, ellipsisHorizontal, ellipsisVertical, arrowDownOutline, arrowUpOutline });
+    addIcons({ search, ellipsisHorizontal, ellipsisVertical });
     const record = this.data.getOutput(1);
     const request = isDocumentRequestRecord(record) ? record : undefined;
     this.menuRecord = menuRecordFor(request, this.data.getMenu(5));
@@ -140,20 +135,6 @@ export class OutputboxPage {
       });
       await popover.present();
     });
-  }
-
-  async scrollToBottom(): Promise<void> {
-    const content = this.content();
-    const view = this.documentView();
-    if (this.fabicon() === 'arrow-up-outline') await content.scrollToTop(3000);
-    else await scrollToEnd(content, () => view?.drawnToEnd() ?? Promise.resolve(), 3000);
-    await this.logScrollEnd();
-  }
-
-  /** The arrow shows where the button goes from the position reached, however it was reached. */
-  async logScrollEnd(): Promise<void> {
-    const scroller = await this.content().getScrollElement();
-    this.fabicon.set(scrollArrowAt(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight));
   }
 
   /** Only case and act-section links open, and then in the linked-document modal. */

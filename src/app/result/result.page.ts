@@ -14,15 +14,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, arrowUpOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { Observable, Subscription, catchError, forkJoin, map, of } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
@@ -31,6 +29,7 @@ import { DataService } from '../services/data.service';
 import { QueryParams, TextRequestRecord, isTextRequestRecord } from '../services/hand-over-records';
 import { cleanDocument } from '../shared/document/document-cleanup';
 import { DocumentLinkTap, linkoutFor } from '../shared/document/document-links';
+import { DocumentScrollButtonComponent } from '../shared/document/document-scroll-button.component';
 import { DocumentViewComponent } from '../shared/document/document-view.component';
 import { FindBarComponent } from '../shared/document/find-bar.component';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
@@ -62,8 +61,7 @@ import { TEXT_VIEWER_LINK_CLASSES, isCompareRequest, yearQuery } from './text-re
     IonContent,
     IonCard,
     IonCardContent,
-    IonFab,
-    IonFabButton,
+    DocumentScrollButtonComponent,
     FindBarComponent,
     DocumentViewComponent,
     LoadStateComponent,
@@ -74,7 +72,7 @@ export class ResultPage {
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly content = viewChild.required(IonContent);
+  readonly documentView = viewChild(DocumentViewComponent);
   readonly links = TEXT_VIEWER_LINK_CLASSES;
 
   readonly iontitle = signal('Output');
@@ -88,7 +86,6 @@ export class ResultPage {
   readonly comp1 = signal('');
   readonly comp2 = signal('');
   readonly compare = signal(false);
-  readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
   /** Case links always open as cases: the viewer's texts are no case of their own. */
   readonly lCasewin = 'Cases';
   readonly error = signal<string | undefined>(undefined);
@@ -99,7 +96,7 @@ export class ResultPage {
   private compareRun?: CompareRun;
 
   constructor() {
-    addIcons({ search, arrowDownOutline, arrowUpOutline });
+    addIcons({ search });
     inject(DestroyRef).onDestroy(() => {
       this.requests?.unsubscribe();
       this.compareRun?.cancel();
@@ -156,15 +153,6 @@ export class ResultPage {
 
   showSearch(): void {
     this.viewsearch.update((hidden) => !hidden);
-  }
-
-  scrollToBottom(): void {
-    const content = this.content();
-    void (this.fabicon() === 'arrow-down-outline' ? content.scrollToBottom(3000) : content.scrollToTop(3000));
-  }
-
-  logScrollEnd(): void {
-    this.fabicon.update((icon) => (icon === 'arrow-down-outline' ? 'arrow-up-outline' : 'arrow-down-outline'));
   }
 
   linkEnter(tap: DocumentLinkTap): void {

@@ -17,6 +17,7 @@ import { chevronDownOutline, chevronUpOutline, filterOutline, search } from 'ion
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { PickListParams } from './pick-list-params';
 import { TickRow, filterTickRows, tickForm, toggleTick } from './tick-list';
+import { SearchbarNameDirective } from '../shared/searchbar-name.directive';
 
 /** The toolkit parts of the tick lists' shared template. */
 export const TICK_LIST_IMPORTS = [
@@ -27,6 +28,7 @@ export const TICK_LIST_IMPORTS = [
   IonButton,
   IonIcon,
   IonSearchbar,
+  SearchbarNameDirective,
   IonContent,
   IonList,
   IonItem,

@@ -12,19 +12,18 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, close, search } from 'ionicons/icons';
+import { close, search } from 'ionicons/icons';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
 import { INERT_CLEANUP, cleanDocument } from '../../shared/document/document-cleanup';
+import { DocumentScrollButtonComponent } from '../../shared/document/document-scroll-button.component';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
 import { FindBarComponent } from '../../shared/document/find-bar.component';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
@@ -41,8 +40,7 @@ import { LoadStateComponent } from '../../shared/load-state/load-state.component
     IonButton,
     IonIcon,
     IonContent,
-    IonFab,
-    IonFabButton,
+    DocumentScrollButtonComponent,
     FindBarComponent,
     DocumentViewComponent,
     LoadStateComponent,
@@ -55,7 +53,7 @@ export class CaseresPage implements OnInit {
 
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
-  private readonly content = viewChild(IonContent);
+  readonly documentView = viewChild(DocumentViewComponent);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly showFind = signal(false);
@@ -63,11 +61,9 @@ export class CaseresPage implements OnInit {
   readonly caseText = signal<string | undefined>(undefined);
   readonly noRecords = signal(false);
   readonly error = signal('');
-  /** The scroll button points down until a scroll ends, then flips. */
-  readonly arrowDown = signal(true);
 
   constructor() {
-    addIcons({ search, close, arrowDown, arrowUp });
+    addIcons({ search, close });
   }
 
   ngOnInit(): void {
@@ -99,16 +95,6 @@ export class CaseresPage implements OnInit {
 
   showSearch(): void {
     this.showFind.update((v) => !v);
-  }
-
-  scrollToBottom(): void {
-    const content = this.content();
-    if (!content) return;
-    void (this.arrowDown() ? content.scrollToBottom(3000) : content.scrollToTop(3000));
-  }
-
-  logScrollEnd(): void {
-    this.arrowDown.update((v) => !v);
   }
 
   dismiss(): void {

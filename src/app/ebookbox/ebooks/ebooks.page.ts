@@ -42,6 +42,7 @@ import {
   readSections,
   rowRecord,
 } from './statute-lists';
+import { SearchbarNameDirective } from '../../shared/searchbar-name.directive';
 
 /** The statute e-book browser: its chapters, sections and text-search hits, narrowed by a filter bar. */
 @Component({
@@ -62,6 +63,7 @@ import {
     IonLabel,
     IonInput,
     IonSearchbar,
+    SearchbarNameDirective,
     IonContent,
     IonList,
     IonItem,

@@ -3,8 +3,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, arrowUpOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { OverlayControllers } from '../../api/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
@@ -20,6 +18,7 @@ import { failureText } from '../../api/service-error';
 import { LinkoutPage } from '../../outputbox/linkout/linkout.page';
 import { DataService } from '../../services/data.service';
 import { TextRequestRecord, isTextRequestRecord } from '../../services/hand-over-records';
+import { DocumentScrollButtonComponent } from '../../shared/document/document-scroll-button.component';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
 import { DocumentLinkTap } from '../../shared/document/document-links';
 import { FindBarComponent } from '../../shared/document/find-bar.component';
@@ -41,8 +40,7 @@ import { EBOOK_LINK_CLASSES, ebookCaseLinkout } from './ebook-links';
     IonIcon,
     IonTitle,
     IonContent,
-    IonFab,
-    IonFabButton,
+    DocumentScrollButtonComponent,
     IonFooter,
     FindBarComponent,
     DocumentViewComponent,
@@ -54,7 +52,7 @@ export class EresultPage {
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
-  private readonly content = viewChild.required(IonContent);
+  readonly documentView = viewChild(DocumentViewComponent);
   readonly links = EBOOK_LINK_CLASSES;
 
   /** Read once: a later write to slot 5 does not change a page already open. */
@@ -64,12 +62,11 @@ export class EresultPage {
   readonly resultout = signal<string | undefined>(undefined);
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly viewsearch = signal(true);
-  readonly fabicon = signal<'arrow-down-outline' | 'arrow-up-outline'>('arrow-down-outline');
   readonly error = signal<string | undefined>(undefined);
   private request?: Subscription;
 
   constructor() {
-    addIcons({ search, arrowDownOutline, arrowUpOutline });
+    addIcons({ search });
     inject(DestroyRef).onDestroy(() => this.request?.unsubscribe());
     const record = inject(DataService).getOutput(5);
     this.dataout = isTextRequestRecord(record) ? record : undefined;
@@ -96,16 +93,6 @@ export class EresultPage {
 
   updateSearch(term: string | undefined): void {
     this.searchTerm.set(term);
-  }
-
-  scrollToBottom(): void {
-    const content = this.content();
-    void (this.fabicon() === 'arrow-down-outline' ? content.scrollToBottom(3000) : content.scrollToTop(3000));
-  }
-
-  /** Flips with every scroll that ends, by the button or by hand: it counts scrolls, not the position. */
-  logScrollEnd(): void {
-    this.fabicon.update((icon) => (icon === 'arrow-down-outline' ? 'arrow-up-outline' : 'arrow-down-outline'));
   }
 
   /** Only case references open, in the linked-document modal; the page does not wait for it. */

@@ -41,3 +41,105 @@ export function shownCards(caption: string | undefined): (card: CriteriaCard) =>
   const reduced = caption !== undefined && REDUCED_JOURNALS.has(caption);
   return (card) => !reduced || REDUCED_CARDS.has(card);
 }
+
+/** What the thirteen cards hold. Lists keep the order in which their values came. */
+export interface CriteriaValues {
+  setvolume: readonly string[];
+  txtword: string;
+  setsubject: readonly string[];
+  setcourt: readonly string[];
+  jname: readonly string[];
+  counselname: readonly string[];
+  favourname: readonly string[];
+  /** YYYY-MM-DD, unset until picked. */
+  fromdate?: string;
+  todate?: string;
+  /** Four-digit year, unset until picked. */
+  assyear?: string;
+  txtcaseno: string;
+  setjdnoticed: readonly string[];
+  txtnotestitle: string;
+  actname: string;
+  setsection: readonly string[];
+}
+
+export const EMPTY_CRITERIA_VALUES: CriteriaValues = {
+  setvolume: [],
+  txtword: '',
+  setsubject: [],
+  setcourt: [],
+  jname: [],
+  counselname: [],
+  favourname: [],
+  txtcaseno: '',
+  setjdnoticed: [],
+  txtnotestitle: '',
+  actname: '',
+  setsection: [],
+};
+
+/** The cards filled through a pick list, by the list kind they open. */
+export const CRITERIA_LISTS = {
+  volume: 'setvolume',
+  subject: 'setsubject',
+  court: 'setcourt',
+  judge: 'jname',
+  counsel: 'counselname',
+  favour: 'favourname',
+  section: 'setsection',
+  jdnoticed: 'setjdnoticed',
+} as const satisfies Record<string, keyof CriteriaValues>;
+
+export type CriteriaListKind = keyof typeof CRITERIA_LISTS;
+export type CriteriaListField = (typeof CRITERIA_LISTS)[CriteriaListKind];
+
+export function isCriteriaListKind(kind: string): kind is CriteriaListKind {
+  return Object.prototype.hasOwnProperty.call(CRITERIA_LISTS, kind);
+}
+
+/** The court and judicially noticed lists are the same for every journal: no journal is needed. */
+export function needsJournal(kind: CriteriaListKind): boolean {
+  return kind !== 'court' && kind !== 'jdnoticed';
+}
+
+/** A search bar opens its list from this many characters on, blanks counted. */
+export const LOOKUP_MIN_LENGTH = 3;
+
+/** The segments whose rules differ between the forms, each given whole or left out. */
+export interface OwnSegments {
+  vol?: string;
+  date?: string;
+  assyear?: string;
+}
+
+/**
+ * Every filled card as one [tag, value] segment, in the fixed card order. Typed texts go through
+ * `typedValue`, listed values through `joinValues`; the form decides volumes, dates and year.
+ */
+export function criteriaSegments(c: CriteriaValues, own: OwnSegments): Array<[string, string]> {
+  const segments: Array<[string, string]> = [];
+  const given = (tag: string, value: string | undefined) => value !== undefined && segments.push([tag, value]);
+  const list = (tag: string, values: readonly string[]) =>
+    values.length > 0 && segments.push([tag, joinValues(values)]);
+  const typed = (tag: string, text: string) => typedValue(text) !== '' && segments.push([tag, typedValue(text)]);
+
+  given('vol', own.vol);
+  typed('text', c.txtword);
+  list('subject', c.setsubject);
+  list('court', c.setcourt);
+  list('judge', c.jname);
+  list('counsel', c.counselname);
+  list('favour', c.favourname);
+  given('date', own.date);
+  given('assyear', own.assyear);
+  typed('number', c.txtcaseno);
+  list('jdnotice', c.setjdnoticed);
+  typed('title', c.txtnotestitle);
+  if (c.setsection.length > 0) segments.push(['section', `${c.actname}@@${joinValues(c.setsection)}`]);
+  return segments;
+}
+
+/** The segments as the service reads them: "<tag>value;" each. */
+export function segmentsText(segments: ReadonlyArray<[string, string]>): string {
+  return segments.map(([tag, value]) => `<${tag}>${value};`).join('');
+}

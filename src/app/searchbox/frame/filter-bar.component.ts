@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
+import { SearchbarNameDirective } from '../../shared/searchbar-name.directive';
 
 /**
  * The filter bar above a list: a filter symbol in place of the magnifier, and one report 500 ms
@@ -11,11 +12,12 @@ import { filterOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-filter-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonSearchbar],
+  imports: [IonToolbar, IonSearchbar, SearchbarNameDirective],
   template: `
     <ion-toolbar>
       <ion-searchbar
         [placeholder]="placeholder()"
+        [appSearchbarName]="placeholder()"
         searchIcon="filter-outline"
         [debounce]="500"
         [value]="term()"

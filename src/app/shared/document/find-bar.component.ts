@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
+import { SearchbarNameDirective } from '../searchbar-name.directive';
 
 /**
  * The find term a bar's text stands for: terms of one or two letters would mark half the
@@ -23,12 +24,13 @@ export function findTermFor(text: string | null | undefined, current: string | u
 @Component({
   selector: 'app-find-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonSearchbar],
+  imports: [IonToolbar, IonSearchbar, SearchbarNameDirective],
   host: { '[class.find-bar-hidden]': '!open()' },
   template: `
     <ion-toolbar>
       <ion-searchbar
         [placeholder]="placeholder()"
+        [appSearchbarName]="placeholder()"
         searchIcon="filter-outline"
         [debounce]="500"
         (ionInput)="typed($event.detail.value)"

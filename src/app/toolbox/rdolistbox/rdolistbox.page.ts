@@ -20,6 +20,7 @@ import { PickItemRecord, QueryParams } from '../../services/hand-over-records';
 import { memberList } from '../../shared/as-list';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { filterSinglePick, singlePickHeader, singlePickLabel, singlePickMember, singlePickRows } from './single-pick';
+import { SearchbarNameDirective } from '../../shared/searchbar-name.directive';
 
 /** The single-pick list: one value out of a list, handed back as the dismiss data. */
 @Component({
@@ -33,6 +34,7 @@ import { filterSinglePick, singlePickHeader, singlePickLabel, singlePickMember, 
     IonButton,
     IonIcon,
     IonSearchbar,
+    SearchbarNameDirective,
     IonContent,
     IonList,
     IonItem,

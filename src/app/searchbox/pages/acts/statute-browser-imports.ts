@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, filterOutline, search } from 'ionicons/icons';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 
 /** What the three statute screens' one template uses. */
 export const STATUTE_BROWSER_IMPORTS = [
@@ -45,6 +46,7 @@ export const STATUTE_BROWSER_IMPORTS = [
   IonInput,
   IonButton,
   IonSearchbar,
+  SearchbarNameDirective,
   IonRadioGroup,
   IonRadio,
   IonFooter,

@@ -28,6 +28,7 @@ import { memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { budgetHandOver, filterTitles } from './budget-hand-over';
 import { BudgetIndexTopic, budgetIndexView } from './budget-index';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 
 /** Budget material: the budget index, or the titles holding a word; a title opens in the text viewer. */
 @Component({
@@ -52,6 +53,7 @@ import { BudgetIndexTopic, budgetIndexView } from './budget-index';
     IonButton,
     IonIcon,
     IonSearchbar,
+    SearchbarNameDirective,
     IonList,
     LoadStateComponent,
   ],

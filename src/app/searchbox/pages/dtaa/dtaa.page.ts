@@ -27,6 +27,7 @@ import { MsgService } from '../../../services/msg.service';
 import { memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { TreatyDocument, dtaaHandOver, filterTreaties, treatyDocuments } from './dtaa-hand-over';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 
 type RequestType = 'index' | 'text' | 'DTAA';
 
@@ -52,6 +53,7 @@ type RequestType = 'index' | 'text' | 'DTAA';
     IonButton,
     IonIcon,
     IonSearchbar,
+    SearchbarNameDirective,
     IonList,
     LoadStateComponent,
   ],

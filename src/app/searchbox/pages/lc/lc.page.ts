@@ -4,16 +4,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { ServiceClient } from '../../../api/service-client';
 import { TextViewerService } from '../../../result/text-viewer.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
-import { progressiveList } from '../../../shared/progressive-list';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { CaseFormVariant } from '../../frame/case-form-variant';
@@ -21,6 +19,7 @@ import { FilterBarComponent } from '../../frame/filter-bar.component';
 import { sentJournal } from '../../frame/form-journal';
 import { FormList } from '../../frame/form-list';
 import { filterList } from '../../frame/list-filter';
+import { TapListComponent } from '../../frame/tap-list.component';
 import { filterFromOne, journalTitle, lcRecord } from './lc-volumes';
 
 export const LC_FORM: CaseFormVariant = {
@@ -55,11 +54,12 @@ class LcList {
   selector: 'app-lc',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lc.page.html',
-  styleUrl: './lc.page.scss',
+  styleUrl: '../../frame/form-rows.scss',
   imports: [
     CaseFormFrameComponent,
     FilterBarComponent,
     LoadStateComponent,
+    TapListComponent,
     IonToolbar,
     IonSegment,
     IonSegmentButton,
@@ -68,7 +68,6 @@ class LcList {
     IonInput,
     IonButton,
     IonIcon,
-    IonList,
   ],
 })
 export class LcPage {
@@ -87,11 +86,9 @@ export class LcPage {
   readonly typed = signal('');
   readonly lc = computed(() => filterList(this.volume.volumes(), this.volume.term()));
   readonly lctext = computed(() => filterFromOne(this.text.volumes(), this.text.term()));
-  readonly lcRows = progressiveList(this.lc);
-  readonly lctextRows = progressiveList(this.lctext);
 
   constructor() {
-    addIcons({ chevronForward, search });
+    addIcons({ search });
     this.initializeLc();
   }
 

@@ -1,29 +1,9 @@
 import { ShortlistPickRequest, TickListResult } from '../../../toolbox/pick-list-openers';
+import { CriteriaListKind } from '../../frame/criteria-cards';
 import { sentJournal } from '../../frame/form-journal';
 import { ShortlistCriteria } from './shortlist-query';
 
-/** The cards filled through the shortlist pick list, by the list kind they open. */
-export const SHORTLIST_CARDS = {
-  volume: 'setvolume',
-  subject: 'setsubject',
-  court: 'setcourt',
-  judge: 'jname',
-  counsel: 'counselname',
-  favour: 'favourname',
-  jdnoticed: 'setjdnoticed',
-  section: 'setsection',
-} as const satisfies Record<string, keyof ShortlistCriteria>;
-
-export type ShortlistKind = keyof typeof SHORTLIST_CARDS;
-export type ShortlistListField = (typeof SHORTLIST_CARDS)[ShortlistKind];
-
-/** The court and judicially noticed lists open whatever the journal. */
-export function needsJournal(kind: ShortlistKind): boolean {
-  return kind !== 'court' && kind !== 'jdnoticed';
-}
-
-/** The look-up bars open their list from this many characters on, blanks counted. */
-export const LOOKUP_MIN_LENGTH = 3;
+export type ShortlistKind = CriteriaListKind;
 
 /**
  * The pick list of one card, narrowed to the user's earlier result by `uid`. `typed` is the
@@ -45,10 +25,6 @@ export function shortlistPickRequest(
   if (kind === 'subject' || kind === 'judge' || kind === 'counsel') param.push(['vlkey', typed.toUpperCase()]);
   if (kind === 'section') param.push(['actname', c.actname], ['win', 'gensrch']);
   return { lWindow: 'shortlist', ctrlname: kind, param };
-}
-
-export function isShortlistKind(kind: string): kind is ShortlistKind {
-  return Object.prototype.hasOwnProperty.call(SHORTLIST_CARDS, kind);
 }
 
 /**

@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -17,16 +16,16 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { ServiceClient } from '../../../api/service-client';
 import { TextViewerService } from '../../../result/text-viewer.service';
 import { MsgService } from '../../../services/msg.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
-import { progressiveList } from '../../../shared/progressive-list';
 import { DateFieldComponent } from '../../frame/date-field.component';
 import { FilterBarComponent } from '../../frame/filter-bar.component';
 import { FormList } from '../../frame/form-list';
 import { filterList } from '../../frame/list-filter';
+import { TapListComponent } from '../../frame/tap-list.component';
 import {
   EMPTY_FIELD,
   INITIAL_SLP,
@@ -50,7 +49,7 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
   selector: 'app-slp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './slp.page.html',
-  styleUrl: './slp.page.scss',
+  styleUrls: ['../../frame/form-rows.scss', './slp.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -67,11 +66,11 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
     IonInput,
     IonButton,
     IonIcon,
-    IonList,
     NgTemplateOutlet,
     DateFieldComponent,
     FilterBarComponent,
     LoadStateComponent,
+    TapListComponent,
   ],
 })
 export class SlpPage {
@@ -87,7 +86,6 @@ export class SlpPage {
   readonly typed = signal<Record<TypedMode, string>>({ Text: '', Title: '', Judge: '', Number: '' });
   readonly slps = signal<string[]>([]);
   readonly orgslps = signal<string[]>([]);
-  readonly rows = progressiveList(this.slps);
   readonly noRecord = signal(false);
   readonly loadStatutes = signal<string[]>([]);
   readonly filterTerm = signal('');
@@ -97,7 +95,7 @@ export class SlpPage {
   private listedBy: SlpHeld = INITIAL_SLP;
 
   constructor() {
-    addIcons({ chevronForward, search });
+    addIcons({ search });
     this.loadControl();
   }
 

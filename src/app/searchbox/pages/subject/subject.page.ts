@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -10,18 +9,19 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { caretDown, chevronForward, filterOutline } from 'ionicons/icons';
+import { caretDown, filterOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
 import { asList, memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
-import { progressiveList } from '../../../shared/progressive-list';
+import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { sentJournal } from '../../frame/form-journal';
 import { filterList } from '../../frame/list-filter';
+import { TapListComponent } from '../../frame/tap-list.component';
 import { ValueChipsComponent } from '../../frame/value-chips.component';
 import { drillDownExpression, sortedWords } from './subject-expressions';
 import { subjectSearch, subjectVariant } from './subject-search';
@@ -50,17 +50,18 @@ const texts = (values: unknown[]) => values.filter((v): v is string => typeof v 
   selector: 'app-subject',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subject.page.html',
-  styleUrl: './subject.page.scss',
+  styleUrls: ['../../frame/form-rows.scss', './subject.page.scss'],
   imports: [
     CaseFormFrameComponent,
     ValueChipsComponent,
     LoadStateComponent,
+    TapListComponent,
     IonToolbar,
-    IonList,
     IonItem,
     IonLabel,
     IonIcon,
     IonSearchbar,
+    SearchbarNameDirective,
     IonSelect,
     IonSelectOption,
     IonSegment,
@@ -78,13 +79,12 @@ export class SubjectPage {
   readonly s = signal<SubjectState>(INITIAL_SUBJECT_STATE);
   readonly variant = computed(() => subjectVariant(this.s().segmentName));
   readonly shown = computed(() => shownBlocks(this.s()));
-  readonly rows = progressiveList(computed(() => this.s().subjects));
   readonly error = signal('');
   /** Look-ups go out without an overlay; the newest request, look-up or drill-down, fills the list. */
   private running?: Subscription;
 
   constructor() {
-    addIcons({ caretDown, chevronForward, filterOutline });
+    addIcons({ caretDown, filterOutline });
   }
 
   selectSearch(kind: SubjectKind): void {
