@@ -42,7 +42,8 @@ describe('Judicially Noticed', () => {
     req.flush(NOTES);
     await h.settle();
     expect(h.loading).toEqual({ shown: 1, open: 0 });
-    const boxes = () => Array.from(h.element.querySelectorAll<HTMLInputElement>('.plain-rows input'));
+    const boxes = () =>
+      Array.from(h.element.querySelectorAll<HTMLInputElement>('.plain-rows :not([hidden]) > li:not([hidden]) input'));
     boxes()[1].click();
     boxes()[0].click();
     h.page.form.filter('gam');
