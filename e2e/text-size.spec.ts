@@ -56,6 +56,9 @@ function cutTexts(screen: Locator): Promise<string[]> {
     for (const title of Array.from(root.querySelectorAll('ion-title'))) {
       check(`title "${title.textContent?.trim()}"`, title.shadowRoot?.querySelector<HTMLElement>('.toolbar-title'));
     }
+    for (const footer of Array.from(root.querySelectorAll<HTMLElement>('footer'))) {
+      check(`footer "${footer.textContent?.trim()}"`, footer);
+    }
     for (const field of Array.from(root.querySelectorAll<HTMLInputElement>('input[readonly]'))) {
       check(`field "${field.value}"`, field);
     }

@@ -12,17 +12,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { book, search } from 'ionicons/icons';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
 import { FirstScreenDrawn } from '../first-screen-drawn';
@@ -78,19 +72,7 @@ export const DASHBOARD_TILES: readonly DashboardTile[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    IonFooter,
-    AdvertSlidesComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AdvertSlidesComponent],
 })
 export class DashboardPage {
   private readonly data = inject(DataService);
@@ -123,7 +105,6 @@ export class DashboardPage {
   readonly placeholder = signal(PLACEHOLDERS.Text);
 
   constructor() {
-    addIcons({ book, search });
     this.network.netconnection();
     // The slide show (its answer, then its library) comes after the first frame, not in its way.
     void this.firstScreen.whenDrawn().then(() => {
