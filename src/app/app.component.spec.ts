@@ -134,6 +134,18 @@ describe('AppComponent', () => {
       expect(document.querySelector('ion-alert')).toBeNull();
     });
 
+    it('leaves a user who has moved on before the settings answer where they are', async () => {
+      await start();
+      http.expectOne(() => true).flush(ACTIVE);
+      await settle();
+      const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/searchbox/reports');
+      settings.flush({ setup: { version: '0.0.1', advert: '1', budget: '2026-27', estore: '' } });
+      await settle();
+      expect(navigations).toEqual([]);
+      expect(GlobalConstants.apibudget).toBe('2026-27');
+    });
+
     it('a device without an active account opens the login screen and asks for no settings', async () => {
       await start();
       http.expectOne(() => true).flush('dev-1|inactive>>');

@@ -54,6 +54,8 @@ export class AppComponent {
   readonly Apkver = '0.0.1';
   uuid = '';
   error = '';
+  /** Where the app stood when its first screen was drawn; the start-up route applies only there. */
+  private startUrl = '';
 
   constructor() {
     this.initializeApp();
@@ -71,6 +73,7 @@ export class AppComponent {
     void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
     void this.platform.ready().then(async () => {
       await this.firstScreen.whenDrawn();
+      this.startUrl = this.router.url;
       void this.SecureLogin();
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
@@ -147,7 +150,9 @@ export class AppComponent {
   private async applyStartupSettings(plan: StartupPlan, os: string): Promise<void> {
     // The alert is an overlay of the whole app, so it stays above the screen the route brings.
     if (plan.versionMessage) await this.versionConfirm(plan.versionMessage, os);
-    await this.router.navigateByUrl(plan.route);
+    // The answers come after the first screen is drawn: a user who has already tapped through to
+    // another screen stays there instead of being sent back.
+    if (this.router.url === this.startUrl) await this.router.navigateByUrl(plan.route);
     if (plan.budget) GlobalConstants.apibudget = plan.budget.value;
     if (plan.estore) GlobalConstants.apiestore = plan.estore.value;
   }

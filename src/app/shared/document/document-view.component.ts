@@ -16,6 +16,7 @@ import { DocumentLinkTap, LinkClasses, NO_LINK_CLASSES, tappedLink } from './doc
 import { HighlightPipe } from './highlight.pipe';
 import { hasTextHit } from './mark-text';
 import { PartDrawing } from './part-drawing';
+import { partGroups } from './part-groups';
 
 /**
  * One document of the service on a text screen (reader, pop-ups, text viewer, e-book text).
@@ -30,7 +31,7 @@ import { PartDrawing } from './part-drawing';
  * - `links`: the anchor classes the screen follows; `linkTap` emits a tap on one of them. No tap
  *   inside the document ever navigates by itself, whatever the address. A view that follows none
  *   draws its anchors without their address.
- * - The document's own markup is in `.document`, each drawn part a `.doc-part`; `drawnToEnd()`
+ * - The document's own markup is in `.document`, each drawn part a `.doc-part` inside a `.doc-group`; `drawnToEnd()`
  *   resolves once the last part is in the page (a jump to the end has to wait for it).
  */
 @Component({
@@ -58,6 +59,7 @@ export class DocumentViewComponent {
   private readonly container = viewChild<ElementRef<HTMLElement>>('documentView');
   private readonly drawing = new PartDrawing();
   readonly parts = this.drawing.parts;
+  readonly groups = computed(() => partGroups(this.parts()));
   readonly allDrawn = this.drawing.allDrawn;
 
   /**
