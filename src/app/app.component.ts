@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
@@ -54,14 +54,20 @@ export class AppComponent {
   readonly Apkver = '0.0.1';
   uuid = '';
   error = '';
-  /** Where the app stood when its first screen was drawn; the start-up route applies only there. */
-  private startUrl = '';
+  /** The screen the app started on; the start-up route applies only while the user is still there. */
+  private startUrl?: string;
 
   constructor() {
     this.initializeApp();
   }
 
   initializeApp(): void {
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe((e) => (this.startUrl ??= e.urlAfterRedirects));
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       if (this.router.url === '/navigate/dashboard') {
         processNextHandler();
@@ -73,7 +79,7 @@ export class AppComponent {
     void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
     void this.platform.ready().then(async () => {
       await this.firstScreen.whenDrawn();
-      this.startUrl = this.router.url;
+      this.startUrl ??= this.router.url;
       void this.SecureLogin();
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
