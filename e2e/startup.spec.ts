@@ -44,6 +44,20 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-menu ion-title')).toHaveText('Asha Rao');
   });
 
+  test('a screen tapped open before the start-up settings answer stays open', async ({ page, demo }) => {
+    demo.state.setMode('appsetup.xq', 'slow:1500');
+    const settingsAnswered = page.waitForResponse((r) => r.url().includes('appsetup.xq'));
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
+    await settingsAnswered;
+    // The answer is applied within a few frames; the start-up route would have taken the user
+    // back to the dashboard by then.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
+    await expect(visiblePage(page).getByRole('button', { name: 'Judicially Noticed', exact: true })).toBeVisible();
+  });
+
   test.describe('a device without an active account gets the login screen', () => {
     const cases: Array<[string, string | undefined, string | undefined]> = [
       ['an inactive device', 'demo-inactive-device', undefined],

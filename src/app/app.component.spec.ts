@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -139,7 +139,10 @@ describe('AppComponent', () => {
       http.expectOne(() => true).flush(ACTIVE);
       await settle();
       const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/searchbox/reports');
+      // The first screen is up; a tap starts a navigation whose screen is still loading.
+      const events = TestBed.inject(Router).events as Subject<unknown>;
+      events.next(new NavigationEnd(1, '/navigate/dashboard', '/navigate/dashboard'));
+      events.next(new NavigationStart(2, '/navigate/searchbox/reports'));
       settings.flush({ setup: { version: '0.0.1', advert: '1', budget: '2026-27', estore: '' } });
       await settle();
       expect(navigations).toEqual([]);
