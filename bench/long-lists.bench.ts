@@ -141,7 +141,13 @@ const bench: Bench = async () => {
         total: 2000,
         rows: '.plain-rows li',
       },
-      { card: 'Section', screen: 'app-section', endpoint: 'loadsection.xq', total: 1000, rows: '.section-rows li' },
+      {
+        card: 'Section',
+        screen: 'app-section',
+        endpoint: 'loadsection.xq',
+        total: 1000,
+        rows: 'ul[aria-label="Sections"] li',
+      },
     ]) {
       demo.state.reset();
       demo.state.setMode(endpoint, `many:${total}`);

@@ -4,11 +4,17 @@ import { TapListComponent } from './tap-list.component';
 
 @Component({
   imports: [TapListComponent],
-  template: `<app-tap-list label="Volumes" [entries]="entries()" (tapped)="taps.push($event)"></app-tap-list>`,
+  template: `<app-tap-list
+    label="Volumes"
+    [entries]="entries()"
+    (tapped)="taps.push($event)"
+    (tappedAt)="places.push($event)"
+  ></app-tap-list>`,
 })
 class HostComponent {
   readonly entries = signal<string[]>(Array.from({ length: 50 }, (_, i) => `Volume ${i + 1}`));
   readonly taps: string[] = [];
+  readonly places: number[] = [];
 }
 
 describe('tap list', () => {
@@ -27,6 +33,8 @@ describe('tap list', () => {
     buttons()[44].click();
     buttons()[0].click();
     expect(fixture.componentInstance.taps).toEqual(['Volume 45', 'Volume 1']);
+    // Its place in the whole list, not in its part.
+    expect(fixture.componentInstance.places).toEqual([44, 0]);
 
     fixture.componentInstance.entries.set(['7', '12']);
     fixture.detectChanges();

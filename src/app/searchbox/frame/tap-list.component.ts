@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { partedRows } from './parted-rows';
 
 /**
@@ -11,7 +11,7 @@ import { partedRows } from './parted-rows';
   template: `
     @for (entry of entries(); track $index) {
       <li>
-        <button type="button" (click)="tapped.emit(entry)">{{ entry }}</button>
+        <button type="button" (click)="tapped.emit(start() + $index)">{{ entry }}</button>
       </li>
     }
   `,
@@ -64,7 +64,10 @@ import { partedRows } from './parted-rows';
 })
 export class TapPartComponent {
   readonly entries = input.required<readonly string[]>();
-  readonly tapped = output<string>();
+  /** Where the part starts in the whole list. */
+  readonly start = input(0);
+  /** The tapped row's place in the whole list. */
+  readonly tapped = output<number>();
 }
 
 /**
@@ -78,7 +81,12 @@ export class TapPartComponent {
   template: `
     <ul class="tap-rows" [attr.aria-label]="label() || null">
       @for (part of parts(); track $index) {
-        <app-tap-part role="presentation" [entries]="part" (tapped)="tapped.emit($event)"></app-tap-part>
+        <app-tap-part
+          role="presentation"
+          [entries]="part"
+          [start]="starts()[$index]"
+          (tapped)="tap($event)"
+        ></app-tap-part>
       }
     </ul>
   `,
@@ -95,6 +103,21 @@ export class TapListComponent {
   /** What the list holds, for screen readers. */
   readonly label = input('');
   readonly tapped = output<string>();
+  /** The tapped row's place in `entries`, for lists whose rows show a caption of a record. */
+  readonly tappedAt = output<number>();
 
   readonly parts = partedRows(this.entries);
+  readonly starts = computed(() => {
+    let at = 0;
+    return this.parts().map((part) => {
+      const start = at;
+      at += part.length;
+      return start;
+    });
+  });
+
+  tap(index: number): void {
+    this.tapped.emit(this.entries()[index]);
+    this.tappedAt.emit(index);
+  }
 }

@@ -6,12 +6,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServiceClient } from '../../../api/service-client';
 import { PickItemRecord } from '../../../services/hand-over-records';
-import { SectionPartComponent } from './section-part.component';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { FormList } from '../../frame/form-list';
-import { partedRows } from '../../frame/parted-rows';
+import { TapListComponent } from '../../frame/tap-list.component';
 import {
   ACT_LIST,
   SECTION_FORM,
@@ -20,6 +19,7 @@ import {
   actListParams,
   sectionListParams,
   sectionSearch,
+  sectionText,
 } from './section-search';
 
 /** Sectionwise: a tap on a section of the chosen act searches the journal's documents on it. */
@@ -34,7 +34,7 @@ import {
     IonSelect,
     IonSelectOption,
     IonListHeader,
-    SectionPartComponent,
+    TapListComponent,
   ],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" [actions]="false">
@@ -54,11 +54,7 @@ import {
       </ion-toolbar>
       <app-load-state [error]="acts.failure() || sections.failure()"></app-load-state>
       <ion-list-header><h2>Section(s)</h2></ion-list-header>
-      <ul class="section-rows" aria-label="Sections">
-        @for (part of drawn(); track $index) {
-          <app-section-part role="presentation" [entries]="part" (pick)="SelSection($event)"></app-section-part>
-        }
-      </ul>
+      <app-tap-list label="Sections" [entries]="captions()" (tappedAt)="SelSection(rows()[$event]?.val)"></app-tap-list>
     </app-case-form-frame>
   `,
   styles: `
@@ -69,11 +65,6 @@ import {
       font-size: 16px;
       font-weight: 600;
       margin: 8px 0 4px;
-    }
-    .section-rows {
-      list-style: none;
-      margin: 0;
-      padding: 0;
     }
   `,
 })
@@ -88,8 +79,8 @@ export class SectionPage {
   readonly sections = new FormList<PickItemRecord>(this.client, 'The section list');
   readonly actname = signal('');
   /** An entry the service sent without any value or caption is no row to tap. */
-  private readonly rows = computed(() => this.sections.entries().filter((e) => e && typeof e === 'object'));
-  readonly drawn = partedRows(this.rows);
+  readonly rows = computed(() => this.sections.entries().filter((e) => e && typeof e === 'object'));
+  readonly captions = computed(() => this.rows().map(sectionText));
   secname = '';
   readonly subsecname = '';
 
