@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -33,6 +33,7 @@ describe('AppComponent', () => {
   let backHandlers: Array<{ priority: number; handler: BackHandler }>;
   let ready: Subject<void>;
   let firstScreenDrawn: () => void;
+  let movedOn: boolean;
   let navigations: string[];
   let platformName: string;
   const opened: string[] = [];
@@ -49,10 +50,11 @@ describe('AppComponent', () => {
     exits = 0;
     platformName = 'Android';
     ready = new Subject<void>();
+    movedOn = false;
     const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
     TestBed.configureTestingModule({
       providers: [
-        { provide: FirstScreenDrawn, useValue: { whenDrawn: () => drawn } },
+        { provide: FirstScreenDrawn, useValue: { whenDrawn: () => drawn, hasMovedOn: () => movedOn } },
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
@@ -139,10 +141,8 @@ describe('AppComponent', () => {
       http.expectOne(() => true).flush(ACTIVE);
       await settle();
       const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
-      // The first screen is up; a tap starts a navigation whose screen is still loading.
-      const events = TestBed.inject(Router).events as Subject<unknown>;
-      events.next(new NavigationEnd(1, '/navigate/dashboard', '/navigate/dashboard'));
-      events.next(new NavigationStart(2, '/navigate/searchbox/reports'));
+      // The first screen is up and a tap has started a navigation, its screen still loading.
+      movedOn = true;
       settings.flush({ setup: { version: '0.0.1', advert: '1', budget: '2026-27', estore: '' } });
       await settle();
       expect(navigations).toEqual([]);

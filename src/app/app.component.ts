@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, takeWhile } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
@@ -54,22 +54,12 @@ export class AppComponent {
   readonly Apkver = '0.0.1';
   uuid = '';
   error = '';
-  /** True once the user has gone from the first screen to another, even one still loading. */
-  private movedOn = false;
 
   constructor() {
     this.initializeApp();
   }
 
   initializeApp(): void {
-    let firstSettled = false;
-    this.router.events.pipe(takeWhile(() => !this.movedOn)).subscribe((e) => {
-      if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
-        firstSettled = true;
-      } else if (e instanceof NavigationStart && firstSettled) {
-        this.movedOn = true;
-      }
-    });
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       if (this.router.url === '/navigate/dashboard') {
         processNextHandler();
@@ -159,7 +149,7 @@ export class AppComponent {
     if (plan.versionMessage) await this.versionConfirm(plan.versionMessage, os);
     // The answers come after the first screen is drawn: a user who has already tapped through to
     // another screen stays there instead of being sent back.
-    if (!this.movedOn) await this.router.navigateByUrl(plan.route);
+    if (!this.firstScreen.hasMovedOn()) await this.router.navigateByUrl(plan.route);
     if (plan.budget) GlobalConstants.apibudget = plan.budget.value;
     if (plan.estore) GlobalConstants.apiestore = plan.estore.value;
   }

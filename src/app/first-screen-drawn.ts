@@ -1,28 +1,42 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { takeWhile } from 'rxjs';
 
 /**
- * When the first screen has been drawn. Start-up work whose answer the first screen does not wait
- * for (the device sign-in) waits for this, so that neither its requests nor what their answers
- * change (the theme, the menu's title) hold up the first frame on a slow phone.
+ * The first screen: when it has been drawn, and whether the user has gone on from it. Start-up
+ * work whose answer the first screen does not wait for (the device sign-in) waits for it, so that
+ * neither its requests nor what their answers change (the theme, the menu's title) hold up the
+ * first frame on a slow phone; and what that work would navigate to gives way to a screen the
+ * user has already chosen.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenDrawn {
   private readonly router = inject(Router);
   private drawn?: Promise<void>;
+  private settle!: () => void;
+  private readonly firstSettled = new Promise<void>((resolve) => (this.settle = resolve));
+  private settled = false;
+  private movedOn = false;
+
+  constructor() {
+    this.router.events.pipe(takeWhile(() => !this.movedOn)).subscribe((e) => {
+      if (e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError) {
+        this.settled = true;
+        this.settle();
+      } else if (e instanceof NavigationStart && this.settled) {
+        this.movedOn = true;
+      }
+    });
+  }
 
   whenDrawn(): Promise<void> {
-    this.drawn ??= this.router.navigated ? afterNextFrame() : this.firstNavigationSettled().then(afterNextFrame);
+    this.drawn ??= (this.router.navigated ? Promise.resolve() : this.firstSettled).then(afterNextFrame);
     return this.drawn;
   }
 
-  private firstNavigationSettled(): Promise<unknown> {
-    return firstValueFrom(
-      this.router.events.pipe(
-        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
-      ),
-    );
+  /** True once a navigation has followed the first one, even to a screen still loading. */
+  hasMovedOn(): boolean {
+    return this.movedOn;
   }
 }
 

@@ -238,7 +238,7 @@ function prepare(options: RenderOptions): PageEffects {
         },
       },
       // A page under test is on screen already: what waits for the first frame runs at once.
-      { provide: FirstScreenDrawn, useValue: { whenDrawn: () => Promise.resolve() } },
+      { provide: FirstScreenDrawn, useValue: { whenDrawn: () => Promise.resolve(), hasMovedOn: () => false } },
       ...(options.providers ?? []),
     ],
   });

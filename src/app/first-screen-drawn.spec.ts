@@ -1,0 +1,33 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { FirstScreenDrawn } from './first-screen-drawn';
+
+describe('FirstScreenDrawn', () => {
+  let events: Subject<unknown>;
+  let first: FirstScreenDrawn;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    events = TestBed.inject(Router).events as Subject<unknown>;
+    first = TestBed.inject(FirstScreenDrawn);
+  });
+
+  it('is drawn only after the first navigation has settled and a frame has passed', async () => {
+    let drawn = false;
+    void first.whenDrawn().then(() => (drawn = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(drawn).toBe(false);
+    events.next(new NavigationEnd(1, '/navigate/dashboard', '/navigate/dashboard'));
+    await vi.waitFor(() => expect(drawn).toBe(true));
+  });
+
+  it('counts a navigation after the first, not the first itself, as moving on', () => {
+    events.next(new NavigationStart(1, '/'));
+    expect(first.hasMovedOn()).toBe(false);
+    events.next(new NavigationEnd(1, '/', '/navigate/dashboard'));
+    expect(first.hasMovedOn()).toBe(false);
+    events.next(new NavigationStart(2, '/navigate/searchbox/reports'));
+    expect(first.hasMovedOn()).toBe(true);
+  });
+});
