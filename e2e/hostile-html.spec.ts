@@ -112,6 +112,8 @@ test.describe('hostile service HTML', () => {
     demo.state.setMode('subjectindex.php', 'payloads');
     await page.goto('/');
     await expect(page).toHaveURL(/\/navigate\/advertisement$/);
+    // The advert slides in over the dashboard; a tap before it has covered it would land below.
+    await expect(page.locator('app-dashboard')).toBeHidden();
     await expectContained(page, visiblePage(page).locator('ion-content'), foreign, true);
   });
 });
