@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
+import { acceptAlert } from './support/alerts';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
 
@@ -9,13 +10,6 @@ async function openLogin(page: Page): Promise<void> {
   await useDevice(page, 'demo-inactive-device');
   await page.goto('/');
   await expect(page).toHaveURL(/\/navigate\/login$/);
-}
-
-async function acceptAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function register(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 /** The global search from the dashboard, then the first case of the Cases tab in the reader. */
 async function openFirstCase(page: Page): Promise<void> {
@@ -135,13 +136,13 @@ test.describe('document actions', () => {
     expect((await readFile(await file.path())).subarray(0, 5).toString()).toBe('%PDF-');
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Remaining save reference count 49');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
 
     // E-mail: three requests in turn, then the remaining count.
     await entry(menu, 'E-mail').click();
     await expect(alert).toContainText('Please check your registered email id for your reference.');
     await expect(alert).toContainText('Remaining e-mail reference count 24');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     expect(demo.requests('sendmailreflink.xq')[0].map(([k]) => k)).toEqual([
       'ref',
       'sub',
@@ -195,7 +196,7 @@ test.describe('document actions', () => {
     await entry(menu, 'Save').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Save reference exceeded the maximum.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     expect(demo.requests('pdfgen.xq')).toEqual([]);
 
     demo.state.setMode('instemaillog.php', 'fail');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openRow } from './support/global-search';
+import { openResultTab, openRow } from './support/global-search';
+import { acceptAlert } from './support/alerts';
 
 /** From the dashboard, once signed in, through "Searches" to a Reports card's form. */
 async function openForm(page: Page, card: string, caption = 'NRX'): Promise<Locator> {
@@ -37,17 +38,10 @@ async function pickDate(page: Page, form: Locator, field: string, value: string)
   await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }
 
-async function alertSays(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Visits the other tabs, so that each whose flag is set asks for its kind. */
 async function visitTabs(page: Page): Promise<void> {
-  for (const tab of ['Notification', 'Circular', 'Articles']) {
-    await page.getByRole('tab', { name: tab }).click();
+  for (const tab of ['Notification', 'Circular', 'Articles'] as const) {
+    await openResultTab(page, tab);
     await expect(page).toHaveURL(new RegExp(`/resultbox/${tab.toLowerCase()}`));
   }
 }
@@ -103,11 +97,11 @@ test.describe('case-law forms', () => {
       .click();
     await expect(modal).toHaveCount(0);
 
-    await page.getByRole('tab', { name: 'Notification' }).click();
+    await openResultTab(page, 'Notification');
     await expect(page).toHaveURL(/\/resultbox\/notification$/);
     expect(demo.requests('courtres.xq')).toHaveLength(1);
 
-    await page.getByRole('tab', { name: 'Cases' }).click();
+    await openResultTab(page, 'Cases');
     await visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/court$/);
     const back = visiblePage(page);
@@ -127,7 +121,7 @@ test.describe('case-law forms', () => {
     const form = await openForm(page, 'Text');
     await expect(form.locator('ion-header ion-title')).toHaveText('Textwise (NRX)');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
-    await alertSays(page, 'Enter Text');
+    await acceptAlert(page, 'Enter Text');
 
     await form.locator('ion-input input').fill('accrued');
     await form.getByRole('switch', { name: 'Must' }).click();
@@ -153,7 +147,7 @@ test.describe('case-law forms', () => {
       ['method', 'Cases'],
     ]);
 
-    await page.getByRole('tab', { name: 'Cases' }).click();
+    await openResultTab(page, 'Cases');
     await openRow(page, '[2010] 300 NRX (Trib) 0100');
     await expect(visiblePage(page).locator('.document mark').first()).toHaveText(/^accrued$/i);
   });
@@ -164,7 +158,7 @@ test.describe('case-law forms', () => {
     await pickDate(page, form, 'Date From', '2020-04-01');
     await pickDate(page, form, 'Date To', '2020-03-31');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
-    await alertSays(page, /Invalid Date Range!\s*From Date cannot be after To Date!/);
+    await acceptAlert(page, /Invalid Date Range!\s*From Date cannot be after To Date!/);
     expect(demo.requests('dateres.xq')).toEqual([]);
 
     await pickDate(page, form, 'Date From', '2019-04-01');
@@ -279,7 +273,7 @@ test.describe('case-law forms', () => {
     const court = await openForm(page, 'Court', '');
     await court.getByRole('checkbox', { name: 'Supreme Court' }).click();
     await court.getByRole('button', { name: 'Search', exact: true }).click();
-    await alertSays(page, 'Select preferred journal');
+    await acceptAlert(page, 'Select preferred journal');
     expect(demo.requests('courtres.xq')).toEqual([]);
     await expect(page).toHaveURL(/\/navigate\/searchbox\/court$/);
   });

@@ -3,6 +3,7 @@ import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
 import { openSideMenu } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 const FIRST_CASE = '[2010] 300 NRX (Trib) 0100';
 
@@ -191,7 +192,7 @@ test.describe('collections', () => {
     await row(page, 'Tribunal papers').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('No record found.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(page).toHaveURL(/\/navigate\/briefcase$/);
   });
 
@@ -239,7 +240,7 @@ test.describe('collections', () => {
     await row(page, 'Group search').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('This saved search cannot be restored.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
 
     await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();

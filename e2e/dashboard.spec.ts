@@ -1,5 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 test.describe('dashboard', () => {
   test('each tile opens its screen forward, and back returns to the dashboard', async ({ page }) => {
@@ -25,7 +26,7 @@ test.describe('dashboard', () => {
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Enter Text');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Demo, expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 const ACT = ['act', 'Income-tax Act, 1961'];
 
@@ -183,7 +184,7 @@ test.describe('my e-books', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('The page could not be opened.');
     await expect(alert).toContainText('Status: 500');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     expect(tabs).toEqual([]);
     allowFailedRequests(pageErrors);
   });

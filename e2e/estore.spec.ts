@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage, type Demo } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 /** The only way into the store: the dashboard's advert slides, once the device has signed in. */
 async function enterStore(page: Page, demo: Demo, refill = true) {
@@ -143,7 +144,7 @@ test.describe('e-store', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Your order could not be handed to the service.');
     await expect(alert).toContainText('Status: 500');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     expect(demo.requests('instmobcart.php').map((keys) => keys[1][1])).toEqual(['PUB001']);
     expect(tabs).toBe(0);
     allowFailedRequests(pageErrors);
@@ -160,7 +161,7 @@ test.describe('e-store', () => {
     demo.state.setMode('estoreform.xq', 'fail');
     await enterStore(page, demo, false);
     await expect(page.getByRole('alertdialog')).toContainText('Your saved cart could not be loaded.');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
     await expect(visiblePage(page).locator('ion-card')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Company Law' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
+import { acceptAlert } from './support/alerts';
 
 /** From the dashboard through "Searches" to a Reports card's form, as a new user goes. */
 async function openForm(page: Page, card: string): Promise<Locator> {
@@ -11,13 +12,6 @@ async function openForm(page: Page, card: string): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
   await expect(page).toHaveURL(/\/navigate\/searchbox\/\w+$/);
   return visiblePage(page);
-}
-
-async function alertSays(page: Page, text: string): Promise<void> {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const pickList = (page: Page) => page.locator('ion-modal app-chklistbox');
@@ -142,7 +136,7 @@ test.describe('look-up forms', () => {
     await form.locator('ion-segment-button', { hasText: 'Notific' }).click();
     await form.getByRole('radio', { name: 'Notification File number' }).click();
     await form.getByRole('button', { name: 'Search', exact: true }).click();
-    await alertSays(page, 'Notification File Number should not be empty.');
+    await acceptAlert(page, 'Notification File Number should not be empty.');
     await form.getByRole('textbox', { name: 'Enter File Number' }).fill('F.No. 142/2024');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/notification$/);
@@ -190,7 +184,7 @@ test.describe('look-up forms', () => {
     await visiblePage(page)
       .getByRole('button', { name: /^Explanation/ })
       .click();
-    await alertSays(page, 'Select atleast one section.');
+    await acceptAlert(page, 'Select atleast one section.');
   });
 
   test('Title: the respondent text survives a segment switch and is what Search sends', async ({ page, demo }) => {

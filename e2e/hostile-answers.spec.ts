@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
 import { useDevice } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 /**
  * Answers that are not what a chain asks for (an empty body, JSON cut short, an error page with
@@ -42,7 +43,7 @@ test.describe('unreadable answers to the action chains', () => {
         const alert = page.getByRole('alertdialog');
         await expect(alert).toContainText(UNREADABLE);
         if (mode === 'html200') await expect(alert).toContainText('Database error');
-        await alert.getByRole('button', { name: 'OK' }).click();
+        await closeAlert(page);
         await page.waitForTimeout(1200);
         await expect(page.locator('ion-toast')).toHaveCount(0);
         await expect(modal.getByRole('textbox', { name: field })).toHaveValue('Hearing on Monday');
@@ -102,7 +103,7 @@ test.describe('unreadable answers to the action chains', () => {
     await screen.getByRole('button', { name: 'Login' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(UNREADABLE);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(screen.getByLabel('Password', { exact: true })).toHaveValue('');
     await expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('vikram.iyer@example.in');
     const timings = await page.evaluate(() =>

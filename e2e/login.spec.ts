@@ -1,6 +1,7 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
 import type { Page } from '@playwright/test';
+import { closeAlert } from './support/alerts';
 
 async function openLogin(page: Page): Promise<void> {
   await useDevice(page, 'demo-inactive-device');
@@ -45,7 +46,7 @@ test.describe('password login', () => {
     await loginButton(page).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText("Institutional accounts sign in on the library's network only.");
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     const screen = visiblePage(page);
     await expect(screen.getByLabel('Password', { exact: true })).toHaveValue('');
     await expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('library@example.in');
@@ -58,7 +59,7 @@ test.describe('password login', () => {
     await fill(page, 'meera.shah@example.in', 'Trial#2026');
     await loginButton(page).click();
     await expect(page.getByRole('alertdialog')).toContainText('Your trial period has ended.');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     const password = visiblePage(page).getByLabel('Password', { exact: true });
     await expect(password).toHaveValue('');
     await expect(visiblePage(page).getByRole('textbox', { name: 'Email' })).toHaveValue('meera.shah@example.in');
@@ -108,7 +109,7 @@ test.describe('password login', () => {
     await expect(alert).toContainText(
       'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error',
     );
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(visiblePage(page).getByLabel('Password', { exact: true })).toHaveValue('');
     await expect(page).toHaveURL(/\/navigate\/login$/);

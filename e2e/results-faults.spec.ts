@@ -1,6 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
-import { openRow, searchFromDashboard } from './support/global-search';
+import { openResultTab, openRow, searchFromDashboard } from './support/global-search';
 
 const FAILURE = 'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
 
@@ -15,9 +15,9 @@ test.describe('result and document faults', () => {
     await expect(visiblePage(page).getByRole('alert')).toHaveText(FAILURE);
     await expect(visiblePage(page).getByRole('textbox', { name: 'Results shown' })).toHaveValue('Found: 0/0');
     await expect(visiblePage(page).getByText('No record found.')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'Notification' }).click();
+    await openResultTab(page, 'Notification');
     await expect(visiblePage(page).getByRole('alert')).toHaveText(FAILURE);
-    await page.getByRole('tab', { name: 'Cases' }).click();
+    await openResultTab(page, 'Cases');
     expect(demo.requests('glbhome.xq')).toHaveLength(2);
     allowFailedRequests(pageErrors);
   });

@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './support/fixtures';
-import { openRow, searchFromDashboard } from './support/global-search';
+import { openResultTab, openRow, searchFromDashboard } from './support/global-search';
 
 test.describe('result tabs and the reader', () => {
   test('a global search lists, pages, opens, marks, finds and follows a case link', async ({ page, demo }) => {
@@ -65,16 +65,16 @@ test.describe('result tabs and the reader', () => {
     await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
     await expect(visiblePage(page).getByRole('textbox', { name: 'Results shown' })).toHaveValue('Found: 25/25');
 
-    await page.getByRole('tab', { name: 'Notification' }).click();
+    await openResultTab(page, 'Notification');
     const notification = visiblePage(page);
     await expect(notification.getByRole('textbox', { name: 'Results shown' })).toHaveValue('1/1');
     await expect(notification.locator('.row-open')).toHaveText(/Income-tax \(Fifth Amendment\) Rules, 2024/);
 
-    await page.getByRole('tab', { name: 'Circular' }).click();
+    await openResultTab(page, 'Circular');
     await expect(visiblePage(page).getByText('No record found.')).toBeVisible();
     await expect(visiblePage(page).getByRole('textbox', { name: 'Results shown' })).toHaveValue('0/0');
 
-    await page.getByRole('tab', { name: 'Articles' }).click();
+    await openResultTab(page, 'Articles');
     await expect(visiblePage(page).locator('.row-open')).toHaveCount(3);
     // Each tab asked once for its own kind.
     expect(demo.requests('glbhome.xq').map((r) => r.at(-1))).toEqual([
@@ -97,7 +97,7 @@ test.describe('result tabs and the reader', () => {
 
   test('"Back" leads to the dashboard, not through the tabs', async ({ page }) => {
     await searchFromDashboard(page, 'income');
-    await page.getByRole('tab', { name: 'Articles' }).click();
+    await openResultTab(page, 'Articles');
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
   });

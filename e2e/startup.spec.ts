@@ -1,5 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 test.describe('start-up', () => {
   test('an address no route takes lands on the dashboard', async ({ page }) => {
@@ -102,7 +103,7 @@ test.describe('start-up', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('New version available. Please update through Play Store?');
     const popup = page.waitForEvent('popup');
-    await alert.getByRole('button', { name: 'Ok' }).click();
+    await closeAlert(page, 'Ok');
     expect((await popup).url()).toContain('play.google.com/store/apps/details?id=in.quorvane.mobile');
     await expect(alert).toBeHidden();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);

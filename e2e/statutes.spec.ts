@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
+import { closeAlert } from './support/alerts';
 
 /** Picks `option` in the visible screen's select (shown as an action sheet). */
 async function choose(page: Page, option: string, nth = 0): Promise<void> {
@@ -185,7 +186,7 @@ test.describe('statutes', () => {
     await choose(page, ACT);
     await visiblePage(page).getByRole('button', { name: 'Search the text' }).click();
     await expect(page.locator('ion-alert')).toContainText('Enter text');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await closeAlert(page);
     expect(demo.requests('loadacttext.xq')).toEqual([]);
 
     await openStatute(page, 'Rules');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { searchFromDashboard } from './support/global-search';
+import { openResultTab, searchFromDashboard } from './support/global-search';
 
 /**
  * A large text size reaches the app as the root font size (no page zoom: the viewport keeps
@@ -102,10 +102,10 @@ test.describe('at 200 % text size', () => {
   for (const [tab, counter] of [
     ['Cases', 'Found: 10/25'],
     ['Notification', '1/1'],
-  ]) {
+  ] as const) {
     test(`the ${tab} tab grows, and its title and counter are not cut`, async ({ page }) => {
       await searchFromDashboard(page, 'income');
-      if (tab !== 'Cases') await page.getByRole('tab', { name: tab }).click();
+      if (tab !== 'Cases') await openResultTab(page, tab);
       const screen = visiblePage(page);
       await expect(screen.getByRole('textbox', { name: 'Results shown' })).toHaveValue(counter);
       await expect(screen.locator('.row-open').first()).toBeVisible();

@@ -65,3 +65,18 @@ export { expect };
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
 }
+
+/**
+ * Waits for page transitions to end, when every outlet shows one page and hides the rest: while
+ * one runs, the page left is still shown and `visiblePage` may find it.
+ */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet')).every(
+      (outlet) =>
+        Array.from(outlet.children).filter(
+          (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+        ).length <= 1,
+    ),
+  );
+}
