@@ -42,6 +42,16 @@ test.describe('side menu', () => {
     });
   }
 
+  test('a tap on "Menu" before the app has had a quiet moment builds the menu and opens it', async ({ page }) => {
+    // The closed menu is built in the first idle moment after the dashboard is drawn; here none comes.
+    await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+    await page.goto('/');
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await visiblePage(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    await expect(menuEntry(page, 'Home')).toHaveClass(/active-item/);
+  });
+
   test('"Home" on the dashboard only closes the menu', async ({ page }) => {
     await page.goto('/');
     await openSideMenu(page);

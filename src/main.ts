@@ -19,17 +19,12 @@ function showStartupFailure(message: string): void {
 }
 
 /**
- * The first screen's code, asked for at once: left to the router, each of these is found only
- * once the one before it has been fetched and run (route table, shell, dashboard route, its page),
- * four trips in a row before the dashboard can be drawn. A failure here is left to the router,
- * which asks again and reports it.
+ * The first screen's code, asked for at once: left to the router, the dashboard is found only
+ * once the shell has been fetched and run, two trips in a row before it can be drawn. A failure
+ * here is left to the router, which asks again and reports it.
  */
 function fetchFirstScreen(): void {
-  for (const chunk of [
-    () => import('./app/navigate/navigate.routes'),
-    () => import('./app/navigate/navigate.page'),
-    () => import('./app/dashboard/dashboard.routes'),
-  ]) {
+  for (const chunk of [() => import('./app/navigate/navigate.page'), () => import('./app/dashboard/dashboard.page')]) {
     chunk().catch(() => undefined);
   }
 }

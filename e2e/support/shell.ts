@@ -16,7 +16,7 @@ export async function useDevice(page: Page, uuid: string): Promise<void> {
 /** Opens the side menu with the visible screen's menu button and waits for it to settle. */
 export async function openSideMenu(page: Page): Promise<void> {
   const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
-  const button = visible.locator('ion-menu-button').first();
+  const button = visible.getByRole('button', { name: 'Menu', exact: true }).first();
   // Screens whose header has no menu button (the search hub's tabs) still have the menu by a swipe.
   await expect(visible.locator('ion-header').first()).toBeVisible();
   if ((await button.count()) > 0) await button.click();

@@ -20,7 +20,7 @@ import { IdlePreloading } from './idle-preloading';
 /**
  * The toolkit's own set-up (provideIonicAngular) without its modal and popover controllers: those
  * bring the modal's and popover's code, which the first screen never draws, into the start-up
- * bundle. The screens' route provides them (navigate.routes.ts).
+ * bundle. The screens' route table provides them (navigate/screen.routes.ts).
  */
 function provideIonicShell(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -22,6 +22,24 @@ describe('FirstScreenDrawn', () => {
     await vi.waitFor(() => expect(drawn).toBe(true));
   });
 
+  it('is idle after drawn only once the browser has a quiet moment after the first frame', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      let ready = false;
+      void first.whenIdleAfterDrawn().then(() => (ready = true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(idle).toHaveLength(0);
+      events.next(new NavigationEnd(1, '/navigate/dashboard', '/navigate/dashboard'));
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(ready).toBe(false);
+      idle[0]();
+      await vi.waitFor(() => expect(ready).toBe(true));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('counts a navigation after the first, not the first itself, as moving on', () => {
     events.next(new NavigationStart(1, '/'));
     expect(first.hasMovedOn()).toBe(false);

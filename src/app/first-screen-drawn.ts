@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { takeWhile } from 'rxjs';
+import { whenIdle } from './shared/when-idle';
 
 /**
  * The first screen: when it has been drawn, and whether the user has gone on from it. Start-up
@@ -32,6 +33,11 @@ export class FirstScreenDrawn {
   whenDrawn(): Promise<void> {
     this.drawn ??= (this.router.navigated ? Promise.resolve() : this.firstSettled).then(afterNextFrame);
     return this.drawn;
+  }
+
+  /** After the first screen is drawn, in the browser's next quiet moment: for work it does not show. */
+  whenIdleAfterDrawn(): Promise<void> {
+    return this.whenDrawn().then(whenIdle);
   }
 
   /** True once a navigation has followed the first one, even to a screen still loading. */

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, from, lastValueFrom } from 'rxjs';
+import { FirstScreenDrawn } from './first-screen-drawn';
 import { whenIdle } from './shared/when-idle';
 
 /**
@@ -10,7 +11,8 @@ import { whenIdle } from './shared/when-idle';
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Nothing is fetched before the first screen has been drawn. */
+  private queue: Promise<unknown> = inject(FirstScreenDrawn).whenDrawn();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // A screen that cannot be fetched now (no connection) is fetched again when it is opened.

@@ -4,7 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { whenIdle } from '../shared/when-idle';
+import { FirstScreenDrawn } from '../first-screen-drawn';
 
 const alertModule = () => import('@ionic/angular/alert-controller');
 const toastModule = () => import('@ionic/angular/toast-controller');
@@ -14,8 +14,8 @@ const popoverModule = () => import('@ionic/angular/popover-controller');
 
 /**
  * The one place app-wide code gets its overlay controllers from. Each brings its overlay
- * component and none is needed to draw the first screen, so their code is fetched once the app
- * is idle, and so is at hand before a notice may have to show without a connection.
+ * component and none is needed to draw the first screen, so their code is fetched once that is
+ * drawn and the app is idle, and so is at hand before a notice may have to show without a connection.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -27,7 +27,9 @@ export class OverlayControllers {
 
   constructor() {
     // A failed prefetch is harmless: the import is tried again on first use.
-    void whenIdle().then(() => Promise.all([alertModule(), toastModule(), loadingModule()]).catch(() => undefined));
+    void inject(FirstScreenDrawn)
+      .whenIdleAfterDrawn()
+      .then(() => Promise.all([alertModule(), toastModule(), loadingModule()]).catch(() => undefined));
   }
 
   alert(): Promise<AlertController> {

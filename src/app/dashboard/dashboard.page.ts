@@ -13,7 +13,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -27,7 +26,10 @@ import { DOCUMENT_KINDS } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AdvertSlidesComponent } from './advert-slides.component';
+import { AppLogoComponent } from '../shared/app-logo.component';
+import { MenuButtonComponent } from '../shared/menu-button.component';
 import { advertImageAddresses, advertListRequest } from './advert-images';
+import { TileIcon, TileIconComponent } from './tile-icon.component';
 import { expiryNotice } from './expiry-notice';
 import { globalSearchRecord } from './global-search-record';
 import { serviceRootUrl } from '../api/service-root';
@@ -48,22 +50,22 @@ export interface DashboardTile {
   caption: string;
   /** A second caption line, if any. */
   caption2?: string;
-  image: string;
+  icon: TileIcon;
   route: string;
 }
 
 export const DASHBOARD_TILES: readonly DashboardTile[] = [
-  { caption: 'Searches', image: 'assets/Home/search.svg', route: '/navigate/searchbox/reports' },
+  { caption: 'Searches', icon: 'search', route: '/navigate/searchbox/reports' },
   {
     caption: 'Statutes',
     caption2: '& Others',
-    image: 'assets/Home/statutes.svg',
+    icon: 'statutes',
     route: '/navigate/searchbox/statutes',
   },
-  { caption: 'e-Books', image: 'assets/Home/ebook.svg', route: '/navigate/ebookshelf' },
-  { caption: 'My e-Books', image: 'assets/Home/myebook.svg', route: '/navigate/myebookshelf' },
-  { caption: 'Latest Issue', image: 'assets/Home/latest.svg', route: '/navigate/latestissue' },
-  { caption: 'Newsletter', image: 'assets/Home/Newslet.png', route: '/navigate/newsletter' },
+  { caption: 'e-Books', icon: 'ebook', route: '/navigate/ebookshelf' },
+  { caption: 'My e-Books', icon: 'myebook', route: '/navigate/myebookshelf' },
+  { caption: 'Latest Issue', icon: 'latest', route: '/navigate/latestissue' },
+  { caption: 'Newsletter', icon: 'newsletter', route: '/navigate/newsletter' },
 ];
 
 /** The home screen: global search, tiles into the other screens, advert slides and the expiry notice. */
@@ -72,7 +74,17 @@ export const DASHBOARD_TILES: readonly DashboardTile[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AdvertSlidesComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    MenuButtonComponent,
+    IonTitle,
+    AppLogoComponent,
+    IonContent,
+    TileIconComponent,
+    AdvertSlidesComponent,
+  ],
 })
 export class DashboardPage {
   private readonly data = inject(DataService);

@@ -44,6 +44,7 @@ import { escapeHtml } from '../shared/html-escape';
 import { readAccountAnswer, signInAccount } from './account-answer';
 import { VALIDATION_MESSAGES, buildLoginForm } from './login-form';
 import { accountRequest, keyRequest } from './login-requests';
+import { AppLogoComponent } from '../shared/app-logo.component';
 
 interface KeyAnswer {
   val?: unknown;
@@ -82,6 +83,7 @@ const TABS = [
     IonTabBar,
     IonTabButton,
     IonLabel,
+    AppLogoComponent,
   ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',

@@ -37,10 +37,10 @@ import {
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
+import { FirstScreenDrawn } from '../first-screen-drawn';
 import { SignInStateService } from '../services/sign-in-state.service';
+import { SIDE_MENU_ID } from '../shared/menu-button.component';
 import { MenuEntry, sideMenuPages } from './side-menu-pages';
-
-const MENU_ID = 'main-menu';
 
 /** The shell in which every screen opens: the side menu beside the screen outlet. */
 @Component({
@@ -68,7 +68,7 @@ export class NavigatePage {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
 
-  readonly menuId = MENU_ID;
+  readonly menuId = SIDE_MENU_ID;
   readonly pages = signal<MenuEntry[]>(sideMenuPages());
   readonly usrfullname = signal(GlobalConstants.apifullname ?? '');
   readonly selectedPath = signal(this.router.url);
@@ -93,6 +93,9 @@ export class NavigatePage {
       )
       .subscribe((e) => this.selectedPath.set(e.urlAfterRedirects));
     // On a wide display the menu stays open and never reports opening, so a sign-in refreshes it too.
+    void inject(FirstScreenDrawn)
+      .whenIdleAfterDrawn()
+      .then(() => this.menuBuildable.set(true));
     const signIns = inject(SignInStateService).signIns;
     effect(() => {
       signIns();
@@ -101,7 +104,7 @@ export class NavigatePage {
     effect(() => {
       if (!this.sideMenu() || !this.openWhenBuilt) return;
       this.openWhenBuilt = false;
-      void this.menuCtrl.open(MENU_ID);
+      void this.menuCtrl.open(SIDE_MENU_ID);
     });
   }
 
@@ -110,6 +113,8 @@ export class NavigatePage {
     this.pages.set(sideMenuPages());
   }
 
+  /** Set in the first quiet moment after the first screen is drawn: the menu is built then. */
+  readonly menuBuildable = signal(false);
   /** Set when the menu is asked for before the idle moment in which it would have been built. */
   readonly menuWanted = signal(false);
   private readonly sideMenu = viewChild<ElementRef<HTMLElement>>('sideMenu');
@@ -118,7 +123,7 @@ export class NavigatePage {
 
   /** A menu button's own tap finds no menu before it is built, so the shell builds and opens it. */
   askedForMenu(event: Event): void {
-    if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('ion-menu-button')) return;
+    if (this.sideMenu() || !(event.target instanceof Element) || !event.target.closest('app-menu-button')) return;
     this.openWhenBuilt = true;
     this.menuWanted.set(true);
   }
@@ -134,13 +139,13 @@ export class NavigatePage {
   }
 
   openPage(entry: MenuEntry): void {
-    void this.menuCtrl.close(MENU_ID);
+    void this.menuCtrl.close(SIDE_MENU_ID);
     if (entry.url === this.router.url) return;
     void this.navCtrl.navigateRoot(entry.url);
   }
 
   goprofile(): void {
     void this.navCtrl.navigateForward('/navigate/profile');
-    void this.menuCtrl.close(MENU_ID);
+    void this.menuCtrl.close(SIDE_MENU_ID);
   }
 }

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MsgService } from '../../services/msg.service';
+import { AppLogoComponent } from '../../shared/app-logo.component';
 import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 
 /** The store's under-construction page. */
@@ -14,7 +15,7 @@ import { PageFooterComponent } from '../../shared/page-footer/page-footer.compon
   templateUrl: './unc.page.html',
   styleUrl: './unc.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonFooter, PageFooterComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, AppLogoComponent, IonContent, IonCard, IonFooter, PageFooterComponent],
 })
 export class UncPage {
   private readonly msg = inject(MsgService);

@@ -1,0 +1,77 @@
+// Run after `ng build --stats-json`: prepares the chunks the app starts with.
+//
+// 1. index.html gets a modulepreload for every chunk the start-up script imports statically. The
+//    build names only the ten nearest; the browser finds each of the others only once the chunk
+//    that imports it has arrived and been parsed, one round trip per level.
+// 2. Those chunks and the first screen's (the ones src/main.ts asks for at once, with what they
+//    import) are marked for eager compiling. Chromium then compiles them whole while they
+//    stream in, off the main thread, instead of compiling each function on the main thread the
+//    first time it runs, which on a slow phone is a good part of the start-up. Other browsers
+//    ignore the mark.
+//
+//   node scripts/start-up-chunks.mjs [www]
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const www = process.argv[2] ?? 'www';
+const indexFile = join(www, 'index.html');
+const statsFile = join(www, 'stats.json');
+
+/** V8's explicit compile hint: every function in the file is compiled as the file is loaded. */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad\n';
+
+/** The files `entries` need before they run, each entry first, then what it imports, nearest first. */
+function staticClosure(outputs, entries) {
+  const found = [];
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    found.push(file);
+    for (const dep of outputs[file]?.imports ?? []) if (dep.kind === 'import-statement') queue.push(dep.path);
+  }
+  return found;
+}
+
+/** The source files src/main.ts imports dynamically: the first screen it fetches at once. */
+function firstScreenSources() {
+  const main = readFileSync('src/main.ts', 'utf8');
+  return [...main.matchAll(/import\('\.\/(app\/[\w./-]+)'\)/g)].map((m) => `src/${m[1]}.ts`);
+}
+
+/** index.html with a modulepreload for each of `chunks` it does not name yet, placed before `script`. */
+function withPreloads(html, script, chunks) {
+  const named = new Set([...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]));
+  const links = chunks.filter((c) => !named.has(c)).map((c) => `<link rel="modulepreload" href="${c}">`);
+  return html.replace(script, links.join('') + script);
+}
+
+const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+// The build's own record of its files is not for the app's visitors.
+rmSync(statsFile);
+
+const html = readFileSync(indexFile, 'utf8');
+const script = html.match(/<script\s[^>]*src="([^"]+\.js)"[^>]*type="module"[^>]*>/);
+if (!script) throw new Error(`${indexFile} names no start-up script`);
+const main = script[1];
+const startUp = staticClosure(outputs, [main]);
+const imported = startUp.slice(1);
+writeFileSync(indexFile, withPreloads(html, script[0], imported));
+
+const sources = firstScreenSources();
+const firstScreenEntries = Object.keys(outputs).filter((file) => sources.includes(outputs[file].entryPoint));
+if (firstScreenEntries.length !== sources.length) {
+  throw new Error(`the build has no chunk for each of ${sources.join(', ')}, which src/main.ts fetches`);
+}
+const firstScreen = staticClosure(outputs, firstScreenEntries).filter((file) => !startUp.includes(file));
+for (const file of [...startUp, ...firstScreen]) {
+  const path = join(www, file);
+  const code = readFileSync(path, 'utf8');
+  if (!code.startsWith(COMPILE_EAGERLY)) writeFileSync(path, COMPILE_EAGERLY + code);
+}
+console.log(
+  `index.html preloads the ${imported.length} chunks that ${main} imports; ` +
+    `${startUp.length + firstScreen.length} start-up and first-screen chunks are compiled as they load`,
+);
