@@ -28,6 +28,8 @@ function textSizes(screen: Locator): Promise<Record<string, number>> {
       return path.join(' > ');
     };
     for (const el of Array.from(root.querySelectorAll('*'))) {
+      // A picture drawn with letters (the app's logo) is an image, sized as one.
+      if (el.closest('[role="img"]')) continue;
       const text = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       const field = el instanceof HTMLInputElement && (el.value || el.placeholder);
       if ((text || field) && el.getClientRects().length > 0) {

@@ -54,7 +54,14 @@ describe('AppComponent', () => {
     const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
     TestBed.configureTestingModule({
       providers: [
-        { provide: FirstScreenDrawn, useValue: { whenDrawn: () => drawn, hasMovedOn: () => movedOn } },
+        {
+          provide: FirstScreenDrawn,
+          useValue: {
+            whenDrawn: () => drawn,
+            whenIdleAfterDrawn: () => drawn,
+            hasMovedOn: () => movedOn,
+          } satisfies Record<keyof FirstScreenDrawn, unknown>,
+        },
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),

@@ -238,7 +238,14 @@ function prepare(options: RenderOptions): PageEffects {
         },
       },
       // A page under test is on screen already: what waits for the first frame runs at once.
-      { provide: FirstScreenDrawn, useValue: { whenDrawn: () => Promise.resolve(), hasMovedOn: () => false } },
+      {
+        provide: FirstScreenDrawn,
+        useValue: {
+          whenDrawn: () => Promise.resolve(),
+          whenIdleAfterDrawn: () => Promise.resolve(),
+          hasMovedOn: () => false,
+        } satisfies Record<keyof FirstScreenDrawn, unknown>,
+      },
       ...(options.providers ?? []),
     ],
   });
