@@ -43,6 +43,8 @@ async function openDocument(page: Page, shref: string): Promise<number> {
   });
   await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').click();
   await page.waitForURL(/resultbox\/cases$/);
+  // The reader left is taken out of the page only after its exit; the next opening must not see its parts.
+  await page.locator('app-outputbox').waitFor({ state: 'detached' });
   return ms;
 }
 
