@@ -92,10 +92,10 @@ export class NavigatePage {
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((e) => this.selectedPath.set(e.urlAfterRedirects));
-    // On a wide display the menu stays open and never reports opening, so a sign-in refreshes it too.
     void inject(FirstScreenDrawn)
       .whenIdleAfterDrawn()
       .then(() => this.menuBuildable.set(true));
+    // On a wide display the menu stays open and never reports opening, so a sign-in refreshes it too.
     const signIns = inject(SignInStateService).signIns;
     effect(() => {
       signIns();
