@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { PageHarness, renderPage } from '../../../testing/page-harness';
 import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
 import { ChangepassPage } from './changepass.page';
@@ -56,12 +57,22 @@ describe('ChangepassPage', () => {
     expect(h.loading.shown).toBe(1);
   });
 
-  it('keeps the modal open with the failure text when the request fails', async () => {
+  it.each([
+    ['fails', (req: TestRequest) => failWith500(req), 'Status: 500'],
+    [
+      'is an error page sent with success',
+      (req: TestRequest) => req.flush('<!DOCTYPE html><html><body><h1>Database error</h1></body></html>'),
+      'Database error',
+    ],
+  ])('keeps the modal open with the failure text when the request %s', async (_name, answer, said) => {
     type('a', 'b', 'b');
     page.register();
-    failWith500(expectRequest(h, 'updatepassword.php').req);
+    answer(expectRequest(h, 'updatepassword.php').req);
     await overlaysShown();
+    expect(h.alerts).toHaveLength(1);
     expect(h.alerts[0]).toContain('Your password was not changed.');
+    expect(h.alerts[0]).toContain(said);
+    expect(h.alerts[0]).not.toContain('&lt;');
     expect(dismissed).toEqual([]);
     expect(page.registrationForm.controls.password.value).toBe('a');
   });

@@ -13,9 +13,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
-import { ServiceClient, ServiceRequest } from '../../api/service-client';
-import { failureText } from '../../api/service-error';
+import { ServiceClient, ServiceRequest, isHtmlPage, serviceSaid } from '../../api/service-client';
+import { UnreadableAnswerError, failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
 import { escapeHtml } from '../../shared/html-escape';
@@ -23,6 +24,15 @@ import { failureAlert } from '../failure-alert';
 
 const password = () =>
   new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(15)] });
+
+/**
+ * The service's message on a password change. The empty text is its own answer (the old password
+ * did not match), but an error page sent with success is no message: the password was not changed.
+ */
+function passwordAnswer(answer: string): string {
+  if (isHtmlPage(answer)) throw new UnreadableAnswerError(serviceSaid(answer));
+  return answer;
+}
 
 /** Changes the password; the passwords live in the form only, never beyond the modal. */
 @Component({
@@ -92,20 +102,23 @@ export class ChangepassPage {
       this.registrationForm.controls.cpassword.markAsTouched();
       return;
     }
-    this.client.text({ ...this.prepareDataRequest(), loading: true }).subscribe({
-      next: (answer) => {
-        if (!answer) {
-          void this.msg.presentAlert('Old password not match.');
-          return;
-        }
-        void this.msg.presentAlert(escapeHtml(answer));
-        void this.dismiss();
-      },
-      error: (err: unknown) => {
-        this.error = failureText(err);
-        void this.msg.presentAlert(failureAlert('Your password was not changed.', err));
-      },
-    });
+    this.client
+      .text({ ...this.prepareDataRequest(), loading: true })
+      .pipe(map(passwordAnswer))
+      .subscribe({
+        next: (answer) => {
+          if (!answer) {
+            void this.msg.presentAlert('Old password not match.');
+            return;
+          }
+          void this.msg.presentAlert(escapeHtml(answer));
+          void this.dismiss();
+        },
+        error: (err: unknown) => {
+          this.error = failureText(err);
+          void this.msg.presentAlert(failureAlert('Your password was not changed.', err));
+        },
+      });
   }
 
   prepareDataRequest(): ServiceRequest {

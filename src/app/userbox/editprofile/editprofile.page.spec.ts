@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { renderPage } from '../../../testing/page-harness';
 import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
@@ -110,13 +111,44 @@ describe('EditprofilePage', () => {
     expect(page.canSubmit()).toBe(true);
   });
 
-  it('never sends an empty profile when it could not be loaded', async () => {
-    const { page, el } = await open(500);
-    expect(el.querySelector('[role="alert"]')?.textContent).toContain('Your profile could not be loaded');
+  it.each([
+    ['failed', 500 as const, 'Status: 500'],
+    ['answered with nothing', '', 'cannot read'],
+    [
+      'answered with an error page',
+      '<!DOCTYPE html><html><body><h1>Database error</h1></body></html>',
+      'Database error',
+    ],
+    ['answered with JSON', '{"fname": "Asha", "street": ""}', 'cannot read'],
+    ['answered with cut-off JSON', '{"mobauth": [{"userway": "Indiv', 'cannot read'],
+    ['answered with a plain error', 'Invalid user', 'Invalid user'],
+  ])('never sends an empty profile when the load %s', async (_name, profile, said) => {
+    const { page, el } = await open(profile);
+    const alert = el.querySelector('[role="alert"]')?.textContent;
+    expect(alert).toContain('Your profile could not be loaded');
+    expect(alert).toContain(said);
+    expect(page.cfname).toBe('');
     page.registrationForm.controls.subcode.setValue('QRV9');
     expect(page.canSubmit()).toBe(false);
     page.register();
     expect(reminders).toBe(0);
+  });
+
+  it.each([
+    ['both answer', (req: TestRequest) => req.flush('1')],
+    ['one fails', failWith500],
+  ])('keeps Submit busy until %s, and a second tap meanwhile sends nothing', async (_name, contactAnswer) => {
+    const { h, page } = await open(PROFILE);
+    page.register();
+    page.register();
+    const address = expectRequest(h, 'updmobaddress.php');
+    const contact = expectRequest(h, 'updmobcontact.php');
+    expect(page.canSubmit()).toBe(false);
+    address.req.flush('1');
+    expect(page.canSubmit()).toBe(false);
+    contactAnswer(contact.req);
+    expect(page.canSubmit()).toBe(true);
+    await overlaysShown();
   });
 
   it('tells the failure of a pick list when its row is tapped', async () => {

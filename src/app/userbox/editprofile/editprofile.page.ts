@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { forkJoin } from 'rxjs';
+import { finalize, forkJoin, map } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { ServiceClient } from '../../api/service-client';
@@ -28,7 +28,7 @@ import { FieldMessagesComponent } from '../../shared/field-messages.component';
 import { failureAlert } from '../failure-alert';
 import { PreparedRequest } from '../prepared-request';
 import { CONTROL_OF, buildEditprofileForm, errorMessages } from './editprofile-form';
-import { needsContactReminder, readProfileAnswer } from './profile-answer';
+import { ProfileValues, needsContactReminder, readLoadedProfile } from './profile-answer';
 
 type Pick = 'salu' | 'state' | 'country';
 
@@ -47,7 +47,8 @@ function namesOf(answer: unknown, member: string): string[] {
 
 /**
  * Shows and saves the profile the service keeps. Submit waits for the profile to load, so a
- * failed load can never send the service an empty profile.
+ * failed or unreadable load can never send the service an empty profile, and stays off while a
+ * save runs, so a second tap cannot send the updates twice.
  */
 @Component({
   selector: 'app-editprofile',
@@ -91,6 +92,8 @@ export class EditprofilePage {
     country: { choices: [] },
   });
   readonly profileLoaded = signal(false);
+  /** Both updates of a Submit are out and not yet answered. */
+  readonly saving = signal(false);
   /** The profile request's failure, shown above the form. */
   readonly error = signal('');
 
@@ -153,10 +156,13 @@ export class EditprofilePage {
   }
 
   loadControl(kind: 'loadprofile'): void {
-    this.client.text({ ...this.prepareData(kind), loading: true }).subscribe({
-      next: (text) => this.fill(text),
-      error: (err: unknown) => this.error.set(failureText(err)),
-    });
+    this.client
+      .value({ ...this.prepareData(kind), loading: true })
+      .pipe(map(readLoadedProfile))
+      .subscribe({
+        next: (values) => this.fill(values),
+        error: (err: unknown) => this.error.set(failureText(err)),
+      });
   }
 
   prepareData(kind: 'loadprofile' | 'address' | 'contact'): PreparedRequest {
@@ -205,14 +211,17 @@ export class EditprofilePage {
   /** Both updates go out together; success is told only once both have answered. */
   register(): void {
     if (!this.canSubmit()) return;
-    forkJoin([this.client.text(this.prepareData('address')), this.client.text(this.prepareData('contact'))]).subscribe({
-      next: () => void this.msg.presentToast('Updated successfully.'),
-      error: (err: unknown) => void this.msg.presentAlert(failureAlert('Your profile was not saved.', err)),
-    });
+    this.saving.set(true);
+    forkJoin([this.client.text(this.prepareData('address')), this.client.text(this.prepareData('contact'))])
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe({
+        next: () => void this.msg.presentToast('Updated successfully.'),
+        error: (err: unknown) => void this.msg.presentAlert(failureAlert('Your profile was not saved.', err)),
+      });
   }
 
   canSubmit(): boolean {
-    return this.profileLoaded() && this.registrationForm.valid;
+    return this.profileLoaded() && !this.saving() && this.registrationForm.valid;
   }
 
   async pick(kind: Pick): Promise<void> {
@@ -267,8 +276,7 @@ export class EditprofilePage {
     });
   }
 
-  private fill(text: string): void {
-    const values = readProfileAnswer(text);
+  private fill(values: ProfileValues): void {
     for (const [field, control] of Object.entries(CONTROL_OF)) {
       const value = values[field as keyof typeof CONTROL_OF];
       // Set as loaded, not typed: a loaded value shows no message until the user edits it.

@@ -1,3 +1,5 @@
+import { serviceSaid } from '../../api/service-client';
+import { UnreadableAnswerError } from '../../api/service-error';
 import { NEW_USER_CODE } from '../register/register-form';
 
 /** The page fields the profile answer fills, by the answer's key. */
@@ -39,4 +41,19 @@ export function readProfileAnswer(text: string | null | undefined): ProfileValue
 /** The contact reminder is due when the answer names a street and it is empty. */
 export function needsContactReminder(values: ProfileValues): boolean {
   return values.cstreet === '';
+}
+
+/**
+ * The profile of a load's answer, or an UnreadableAnswerError when the answer is not a profile at
+ * all (JSON, an error text, a page): read as one, it would empty every field, and Submit would then
+ * store the emptied fields over the account's own. A profile names at least one of its keys with
+ * its "::"; the e-mail counts, though it fills no field.
+ */
+export function readLoadedProfile(text: string): ProfileValues {
+  const names = (key: string) => Object.hasOwn(FIELD_BY_KEY, key) || key === 'email';
+  const isProfile =
+    !/^\s*[[{]/.test(text) &&
+    text.split('||').some((piece) => piece.includes('::') && names(piece.slice(0, piece.indexOf('::'))));
+  if (!isProfile) throw new UnreadableAnswerError(serviceSaid(text));
+  return readProfileAnswer(text);
 }
