@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
+import { openProfile } from './support/account';
 import { acceptAlert } from './support/alerts';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
@@ -28,14 +29,6 @@ async function register(page: Page): Promise<void> {
   await screen.getByLabel('Phone number').fill('+91 98200 12345');
   await screen.getByText('SUBSCRIBE FOR NEWSLETTER').click();
   await screen.getByRole('button', { name: 'Register' }).click();
-}
-
-/** Signed in as the active demo device, on the profile screen opened from the menu's title. */
-async function openProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await openSideMenu(page);
-  await page.locator('ion-menu').getByRole('button', { name: 'Asha Rao' }).click();
-  await expect(page).toHaveURL(/\/navigate\/profile$/);
 }
 
 /** WCAG A and AA findings on the screen shown; the page's viewport tag is the shell's, not the screen's. */

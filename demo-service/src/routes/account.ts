@@ -65,7 +65,7 @@ function profileText(profile: Profile): string {
  * qrvsmob/subjournal.xq (`subjourn`, "NA" or ids joined by ","): `{"journal": [{name, isChecked}]}`.
  * Modes: "bare" (one bare entry), "capital" (isChecked "TRUE"), "no-member" (`{}`).
  * selprofile.php (`uname`): "key::value||...". Modes: "empty-street", "filled-street", "no-street",
- * "newusr", "double-colon" (city "A::B").
+ * "newusr", "double-colon" (city "A::B"), "json" (the profile as a JSON object, not the service's text).
  * updmobaddress.php, updmobcontact.php: store the fields by `userid`; answer "1".
  * updatepassword.php (`uid`, `oldpass`, `newpass`): "Your password has been changed.", or "" when the
  * old password does not match.
@@ -158,6 +158,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     if (mode === 'no-street') delete profile['street'];
     if (mode === 'newusr') profile['subcode'] = 'NEWUSR';
     if (mode === 'double-colon') profile['city'] = 'A::B';
+    if (mode === 'json') return c.json(profile);
     return c.text(account ? profileText(profile) : '');
   });
 
