@@ -1,32 +1,14 @@
 import { chromium, type Page } from '@playwright/test';
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
 import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-function mainThreadTasks(tracePath: string): TraceEvent[] {
-  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
-  return events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
-}
+import { TRACE_CATEGORIES, busyPerSecond as busyIn, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
 /** Forty wheel steps down from where the page is, each waited out to its painted frame: seconds taken. */
 async function wheelDown(page: Page): Promise<number> {
@@ -108,8 +90,7 @@ const bench: Bench = async () => {
     await browser.startTracing(page, { path: idlePath, categories: TRACE_CATEGORIES });
     await page.waitForTimeout(5000);
     await browser.stopTracing();
-    const busy = mainThreadTasks(idlePath).reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
-    busyPerSecond = busy / 5;
+    busyPerSecond = busyIn(idlePath, 5);
     await context.close();
   } finally {
     if (!process.env['KEEP_TRACE']) rmSync(tracePath, { force: true });

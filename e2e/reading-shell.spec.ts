@@ -14,9 +14,8 @@ function activeSlide(page: Page): Promise<number | undefined> {
 
 function autoplayRunning(page: Page): Promise<boolean | undefined> {
   return page.evaluate(() => {
-    const el = document.querySelector('app-dashboard .advert-swiper') as
-      (HTMLElement & { swiper?: { autoplay: { running: boolean } } }) | null;
-    return el?.swiper?.autoplay.running;
+    const show = (document.querySelector('app-dashboard .advert-swiper') as HTMLElement | null)?.dataset['slideShow'];
+    return show === undefined ? undefined : show === 'running';
   });
 }
 

@@ -9,7 +9,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import type Swiper from 'swiper';
+import type { FlipSlideShow } from '../shared/flip-slides';
 
 /**
  * The dashboard's band of advert slides. Swiper is fetched only when the band is first drawn,
@@ -46,9 +46,9 @@ export class AdvertSlidesComponent implements OnDestroy {
   readonly tapped = output<void>();
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
-  private swiper?: Swiper;
+  private show?: FlipSlideShow;
   private destroyed = false;
-  /** While the dashboard is covered nothing of it may run: Swiper's autoplay ticks every frame. */
+  /** While the dashboard is covered nothing of it may run. */
   private paused = false;
 
   constructor() {
@@ -60,25 +60,25 @@ export class AdvertSlidesComponent implements OnDestroy {
     const slides = await import('../shared/flip-slides').catch(() => undefined);
     if (!slides || this.destroyed) return;
     // Swiper needs two slides to loop; with one it would warn and stand still anyway.
-    this.swiper = slides.startFlipSlides(this.host().nativeElement, {
+    this.show = slides.startFlipSlides(this.host().nativeElement, {
       initialSlide: 1,
       delay: 3000,
       loop: this.images().length > 1,
     });
-    if (this.paused) this.swiper.autoplay.stop();
+    if (this.paused) this.show.pause();
   }
 
   /** Stops the show while its screen is covered by another. */
   pause(): void {
     this.paused = true;
-    this.swiper?.autoplay.stop();
+    this.show?.pause();
   }
 
   /** Starts the show again on the screen's return. */
   resume(): void {
     this.paused = false;
-    const swiper = this.swiper;
-    if (!swiper || swiper.destroyed) return;
+    const swiper = this.show?.swiper;
+    if (!this.show || !swiper || swiper.destroyed) return;
     // A flip still under way when the screen was hidden never gets its transitionend (a hidden
     // page runs no transitions), and Swiper waits for that before every later advance.
     if (swiper.animating) {
@@ -87,11 +87,11 @@ export class AdvertSlidesComponent implements OnDestroy {
       swiper.animating = false;
       swiper.slideToLoop(swiper.realIndex, 0, false);
     }
-    swiper.autoplay.start();
+    this.show.resume();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.swiper?.destroy(true, false);
+    this.show?.destroy();
   }
 }

@@ -15,8 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import type Swiper from 'swiper';
-import type { FlipSlidesOptions } from '../shared/flip-slides';
+import type { FlipSlideShow, FlipSlidesOptions } from '../shared/flip-slides';
 import { serviceUrl } from '../api/service-client';
 
 /** A demo slide show left in the shell; no path of the app leads here. */
@@ -34,7 +33,7 @@ export class HomePage implements OnDestroy {
   readonly productImage = serviceUrl('phppath', 'adds/tax-digest.svg');
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
-  private swiper?: Swiper;
+  private show?: FlipSlideShow;
   private destroyed = false;
 
   constructor() {
@@ -46,11 +45,11 @@ export class HomePage implements OnDestroy {
     // Without a connection the slides' code cannot load; the band then stays on its first slide.
     const slides = await import('../shared/flip-slides').catch(() => undefined);
     if (!slides || this.destroyed) return;
-    this.swiper = slides.startFlipSlides(this.host().nativeElement, this.slideOpts);
+    this.show = slides.startFlipSlides(this.host().nativeElement, this.slideOpts);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.swiper?.destroy(true, false);
+    this.show?.destroy();
   }
 }

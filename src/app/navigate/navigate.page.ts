@@ -40,6 +40,7 @@ import { GlobalConstants } from '../../common/global-constants';
 import { FirstScreenDrawn } from '../first-screen-drawn';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { SIDE_MENU_ID } from '../shared/menu-button.component';
+import { releaseHeldPointerEvent } from './held-pointer-event';
 import { MenuEntry, sideMenuPages } from './side-menu-pages';
 
 /** The shell in which every screen opens: the side menu beside the screen outlet. */
@@ -142,6 +143,11 @@ export class NavigatePage {
     void this.menuCtrl.close(SIDE_MENU_ID);
     if (entry.url === this.router.url) return;
     void this.navCtrl.navigateRoot(entry.url);
+  }
+
+  /** Once a screen has replaced another, nothing of the one left may be kept alive. */
+  screenChanged(): void {
+    releaseHeldPointerEvent();
   }
 
   goprofile(): void {

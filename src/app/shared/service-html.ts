@@ -219,6 +219,12 @@ const cleaned = new Map<string, string>();
 const CLEANED_MAX_CHARS = 8_000_000;
 let cleanedChars = 0;
 
+/** Lets go of what sanitising gave: once no document is open, nothing will ask for it again. */
+export function forgetCleanedHtml(): void {
+  cleaned.clear();
+  cleanedChars = 0;
+}
+
 function remember(html: string, clean: string): void {
   if (html.length + clean.length > CLEANED_MAX_CHARS) return;
   cleaned.set(html, clean);

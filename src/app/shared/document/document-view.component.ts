@@ -1,10 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   computed,
   effect,
+  inject,
   input,
   output,
   untracked,
@@ -17,6 +19,10 @@ import { HighlightPipe } from './highlight.pipe';
 import { hasTextHit } from './mark-text';
 import { PartDrawing } from './part-drawing';
 import { partGroups } from './part-groups';
+import { forgetCleanedHtml } from '../service-html';
+
+/** Document views in the page now; the sanitised parts are kept for re-marking only while one is. */
+let openViews = 0;
 
 /**
  * One document of the service on a text screen (reader, pop-ups, text viewer, e-book text).
@@ -73,6 +79,10 @@ export class DocumentViewComponent {
   });
 
   constructor() {
+    openViews++;
+    inject(DestroyRef).onDestroy(() => {
+      if (--openViews === 0) forgetCleanedHtml();
+    });
     effect(() => {
       const html = this.html();
       untracked(() => (html === undefined ? this.drawing.clear() : this.drawing.show(html, this.term())));
