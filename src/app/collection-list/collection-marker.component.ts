@@ -17,7 +17,7 @@ import { CollectionMode } from './collection-mode';
       <ion-icon name="trash-outline" color="danger" [size]="size()" aria-hidden="true"></ion-icon>
     }
   `,
-  styles: ':host { display: flex; flex: none; margin-inline-start: 12px; font-size: 22px; }',
+  styles: ':host { display: flex; flex: none; margin-inline-start: 12px; font-size: 1.375rem; }',
 })
 export class CollectionMarkerComponent {
   readonly mode = input.required<CollectionMode>();

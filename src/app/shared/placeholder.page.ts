@@ -20,7 +20,7 @@ import { MenuButtonComponent } from './menu-button.component';
           <ion-back-button defaultHref="/navigate/dashboard"></ion-back-button>
           <app-menu-button />
         </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title size="small">{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

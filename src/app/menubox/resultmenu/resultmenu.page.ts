@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>resultmenu</ion-title>
+        <ion-title size="small">resultmenu</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>

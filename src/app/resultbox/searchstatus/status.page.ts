@@ -24,7 +24,7 @@ import { close } from 'ionicons/icons';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title></ion-title>
+        <ion-title size="small"></ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="dismiss()">
             <ion-icon slot="icon-only" name="close"></ion-icon>

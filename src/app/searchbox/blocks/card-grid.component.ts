@@ -45,7 +45,7 @@ export interface FormCard {
         0 1px 2px rgba(0, 0, 0, 0.1);
       color: #1f1f1f;
       font: inherit;
-      font-size: 15px;
+      font-size: 0.9375rem;
       line-height: 1.25;
       cursor: pointer;
     }

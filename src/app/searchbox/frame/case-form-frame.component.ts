@@ -35,7 +35,7 @@ import { FormJournal } from './form-journal';
         <ion-buttons slot="start">
           <ion-back-button text="Back" [defaultHref]="fallback()"></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title size="small">{{ title() }}</ion-title>
       </ion-toolbar>
       <ng-content select="[frameBar]"></ng-content>
     </ion-header>

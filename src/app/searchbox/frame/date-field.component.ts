@@ -48,7 +48,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
       display: block;
       min-height: 28px;
       padding-block: 6px;
-      font-size: 16px;
+      font-size: 1rem;
       color: var(--ion-text-color, #111);
     }
     .field-value.placeholder {

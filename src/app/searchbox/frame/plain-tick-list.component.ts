@@ -75,7 +75,7 @@ function sameFlags(a: readonly boolean[], b: readonly boolean[]): boolean {
       gap: 16px;
       min-height: 48px;
       padding: 6px 16px;
-      font-size: 16px;
+      font-size: 1rem;
       line-height: 1.35;
       color: var(--ion-text-color, #111);
       cursor: pointer;

@@ -37,7 +37,7 @@ import { partedRows } from './parted-rows';
       border: none;
       background: none;
       font: inherit;
-      font-size: 16px;
+      font-size: 1rem;
       line-height: 1.35;
       text-align: start;
       color: var(--ion-text-color, #111);

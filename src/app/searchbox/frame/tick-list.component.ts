@@ -30,7 +30,7 @@ import { TickSelection } from './tick-selection';
     ion-checkbox {
       width: 100%;
       min-height: 44px;
-      font-size: 16px;
+      font-size: 1rem;
       color: var(--ion-text-color, #111);
     }
   `,

@@ -31,7 +31,7 @@ import { closeCircle } from 'ionicons/icons';
       padding: 0 12px 8px;
     }
     ion-chip {
-      font-size: 15px;
+      font-size: 0.9375rem;
       color: var(--ion-text-color, #111);
       padding-inline-end: 0;
     }
@@ -46,7 +46,7 @@ import { closeCircle } from 'ionicons/icons';
       border: none;
       background: none;
       color: #4a4a4a;
-      font-size: 20px;
+      font-size: 1.25rem;
       cursor: pointer;
     }
   `,

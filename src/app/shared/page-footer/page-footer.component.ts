@@ -48,7 +48,7 @@ import { FooterpropService } from '../../api/footerprop.service';
   styles: `
     .publisher {
       text-align: center;
-      font-size: 16px;
+      font-size: 1rem;
       color: #fff;
     }
     ion-button,

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>usermenu</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title size="small">usermenu</ion-title></ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,

@@ -34,7 +34,7 @@ export const STATUTE_CARDS: readonly FormCard[] = [
             Back
           </ion-button>
         </ion-buttons>
-        <ion-title>Statutes</ion-title>
+        <ion-title size="small">Statutes</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>jvo</ion-title></ion-toolbar>
+      <ion-toolbar color="primary"><ion-title size="small">jvo</ion-title></ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
   `,

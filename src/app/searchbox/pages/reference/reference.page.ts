@@ -53,7 +53,7 @@ import {
       border: none;
       border-bottom: 1px solid #d7d8da;
       background: none;
-      font-size: 16px;
+      font-size: 1rem;
       color: #4a4a4a;
       cursor: pointer;
     }

@@ -62,7 +62,7 @@ import {
       min-height: 44px;
     }
     ion-list-header h2 {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 600;
       margin: 8px 0 4px;
     }
