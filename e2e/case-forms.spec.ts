@@ -26,7 +26,7 @@ async function search(form: Locator, page: Page): Promise<Locator> {
 
 /** Picks a value in the open form's date picker the way its Done button would. */
 async function pickDate(page: Page, form: Locator, field: string, value: string): Promise<void> {
-  await form.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+  await form.getByRole('button', { name: new RegExp(`^${field} `) }).click();
   const picker = page.locator('ion-modal.date-modal.show-modal ion-datetime');
   await picker.waitFor();
   await picker.evaluate(async (el, v) => {
@@ -162,7 +162,7 @@ test.describe('case-law forms', () => {
     expect(demo.requests('dateres.xq')).toEqual([]);
 
     await pickDate(page, form, 'Date From', '2019-04-01');
-    await expect(form.getByRole('button', { name: 'Date From: 2019-04-01' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Date From 2019-04-01' })).toBeVisible();
     await search(form, page);
     await expect(visiblePage(page).locator('.row-open').first()).toBeVisible();
     await visitTabs(page);

@@ -153,7 +153,7 @@ test.describe('my e-books', () => {
       ],
     ]);
     const tab = context.waitForEvent('page');
-    await contents.getByRole('button', { name: 'Section 6, Residence in India, page 14' }).click();
+    await contents.getByRole('button', { name: '6 Residence in India 14' }).click();
     const viewer = await tab;
     await expect(viewer.locator('.viewer-parts li')).toHaveText(['tg-a-014', 'books/taxguide', 'Tax Guide', 'EB0001']);
     expect(demo.requests('ebookpath.xq')).toEqual([[['pageno', 'tg-a-014']]]);

@@ -152,7 +152,7 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
   ['case-law form', 'Court', reportsForm('Court', (s) => s.getByRole('checkbox'))],
   ['case-law form', 'SLP', reportsForm('SLP', (s) => s.locator('ion-content'))],
   ['case-law form', 'Name', reportsForm('Name', (s) => s.locator('ion-content'))],
-  ['case-law form', 'Favour', reportsForm('Favour', (s) => s.getByRole('radio'))],
+  ['case-law form', 'Favour', reportsForm('Favour', (s) => s.getByRole('checkbox'))],
   ['case-law form', 'Date', reportsForm('Date', (s) => s.getByRole('button', { name: /^Date From/ }))],
   ['case-law form', 'Section', reportsForm('Section', (s) => s.locator('ion-content'))],
   ['case-law form', 'Number', reportsForm('Number', (s) => s.locator('ion-input input'))],
@@ -324,7 +324,11 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
     },
   ],
   ['settings', 'settings', fromMenu('Settings', /settings$/, (s) => s.locator('.marked'))],
-  ['e-book', 'e-book shelf', fromMenu('e-Books', /ebookshelf$/, (s) => s.getByRole('button', { name: 'Income-tax e-book' }))],
+  [
+    'e-book',
+    'e-book shelf',
+    fromMenu('e-Books', /ebookshelf$/, (s) => s.getByRole('button', { name: 'Income-tax e-book' })),
+  ],
   [
     'e-book',
     'e-book browser',
@@ -347,7 +351,11 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
       return SCREEN;
     },
   ],
-  ['e-book', 'my e-book shelf', fromMenu('My e-Books', /myebookshelf$/, (s) => s.getByRole('button', { name: 'Tax Guide' }))],
+  [
+    'e-book',
+    'my e-book shelf',
+    fromMenu('My e-Books', /myebookshelf$/, (s) => s.getByRole('button', { name: 'Tax Guide' })),
+  ],
   [
     'e-book',
     'my e-book contents',
@@ -425,14 +433,25 @@ test.describe('every screen reads well, is easy to tap, and takes a large text s
       const root = page.locator(where).last();
       expect.soft(await seriousFindings(page, where), 'accessibility').toEqual([]);
       expect
-        .soft(await smallControls(root), `controls under 44x44 (${SMALL_TARGET_KINDS.map((k) => k.kind).join(', ')}: 24x24)`)
+        .soft(
+          await smallControls(root),
+          `controls under 44x44 (${SMALL_TARGET_KINDS.map((k) => k.kind).join(', ')}: 24x24)`,
+        )
         .toEqual([]);
       expect.soft(await cutTexts(root), 'cut at 100 %').toEqual([]);
 
-      const before = Object.values(await textSizes(root));
+      const before = await textSizes(root);
       await setTextSize(page, 200);
-      const after = Object.values(await textSizes(root));
-      expect.soft(median(after) / median(before), 'median text size at 200 %').toBeGreaterThanOrEqual(1.9);
+      const after = await textSizes(root);
+      const notGrown = Object.entries(before)
+        .filter(([path, size]) => !(after[path] >= size * 1.9))
+        .map(([path, size]) => `${path}: ${size} px -> ${after[path]} px`);
+      expect
+        .soft(
+          median(Object.values(after)) / median(Object.values(before)),
+          `median text size at 200 % (${notGrown.slice(0, 6).join('; ')})`,
+        )
+        .toBeGreaterThanOrEqual(1.9);
       expect.soft(await cutTexts(root), 'cut at 200 %').toEqual([]);
       if (process.env['SHOTS']) await page.screenshot({ path: `/tmp/shots/${screen.replace(/\W+/g, '_')}-200.png` });
 

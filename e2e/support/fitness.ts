@@ -107,7 +107,8 @@ export function smallControls(root: Locator): Promise<string[]> {
       if (el.getAttribute('tabindex') === '-1' && !el.tagName.startsWith('ION-') && !el.hasAttribute('role')) continue;
       let { width, height } = size(el);
       for (let up = parentOf(el); up && up !== screen; up = parentOf(up)) {
-        if (up.matches(CONTROL)) {
+        // A label around a box takes the box's taps.
+        if (up.matches(CONTROL) || up.tagName === 'LABEL') {
           const outer = size(up);
           width = Math.max(width, outer.width);
           height = Math.max(height, outer.height);
@@ -120,8 +121,13 @@ export function smallControls(root: Locator): Promise<string[]> {
         el.textContent?.trim().replace(/\s+/g, ' ').slice(0, 40) ||
         (el as HTMLInputElement).placeholder ||
         '';
-      const host = el.getRootNode() instanceof ShadowRoot ? `${((el.getRootNode() as ShadowRoot).host as Element).tagName.toLowerCase()} > ` : '';
-      found.push(`${host}${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${name}": ${width}x${height}`);
+      const host =
+        el.getRootNode() instanceof ShadowRoot
+          ? `${((el.getRootNode() as ShadowRoot).host as Element).tagName.toLowerCase()} > `
+          : '';
+      found.push(
+        `${host}${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${name}": ${width}x${height}`,
+      );
     }
     return Array.from(new Set(found));
   }, small);
@@ -193,7 +199,8 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     const text = (el: Element) => el.textContent?.trim().replace(/\s+/g, ' ') ?? '';
     for (const title of Array.from(root.querySelectorAll('ion-title'))) {
       check(`title "${text(title)}"`, title.shadowRoot?.querySelector<HTMLElement>('.toolbar-title'));
-      for (const inner of Array.from(title.querySelectorAll<HTMLElement>('*'))) check(`title part "${text(inner)}"`, inner);
+      for (const inner of Array.from(title.querySelectorAll<HTMLElement>('*')))
+        check(`title part "${text(inner)}"`, inner);
     }
     for (const label of Array.from(root.querySelectorAll<HTMLElement>('ion-segment-button ion-label'))) {
       check(`segment label "${text(label)}"`, label);
@@ -207,9 +214,12 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     for (const field of Array.from(root.querySelectorAll<HTMLInputElement>('input[readonly]'))) {
       check(`field "${field.value}"`, field);
     }
-    for (const button of Array.from(root.querySelectorAll<HTMLElement>('ion-toolbar ion-button'))) {
-      const label = button.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
-      check(`button "${label ?? text(button)}"`, button);
+    for (const button of Array.from(root.querySelectorAll<HTMLElement>('ion-button'))) {
+      // The toolkit moves a button's name onto the native button inside it.
+      const native = button.shadowRoot?.querySelector<HTMLElement>('.button-native');
+      const label = native?.getAttribute('aria-label') ?? text(button);
+      if (button.closest('ion-toolbar')) check(`button "${label}"`, button);
+      check(`button text "${label}"`, native);
     }
     // A stacked or floating label above its field's value: the two must not overlap.
     for (const item of Array.from(root.querySelectorAll('ion-item'))) {
@@ -220,6 +230,34 @@ export function cutTexts(screen: Locator): Promise<string[]> {
       const b = value.getBoundingClientRect();
       if (a.bottom > b.top + 1 && b.bottom > a.top + 1 && a.right > b.left + 1 && b.right > a.left + 1) {
         cut.push(`label "${text(label)}" lies over its value`);
+      }
+    }
+    // Two texts lying over each other (a stacked label over its value, a caption under a button).
+    const lines: Array<{ what: string; box: DOMRect; el: Element }> = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && lines.length < 400; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el || el.closest('.document, .doc-part, .index-html, [aria-hidden="true"]')) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width > 0 && box.height > 0) lines.push({ what: node.textContent.trim().slice(0, 30), box, el });
+      }
+    }
+    // Content scrolls under the header and footer: only texts of one layer can lie over each other.
+    const layer = (el: Element) => el.closest('ion-header, ion-footer, ion-content');
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const a = lines[i].box;
+        const b = lines[j].box;
+        // Glyph boxes of neighbouring lines touch; a real overlap covers a third of the smaller box.
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w <= 0 || h <= 0 || h < Math.min(a.height, b.height) / 3 || lines[i].el === lines[j].el) continue;
+        if (layer(lines[i].el) !== layer(lines[j].el)) continue;
+        if (a.bottom > window.innerHeight || b.bottom > window.innerHeight) continue;
+        cut.push(`"${lines[i].what}" lies over "${lines[j].what}"`);
       }
     }
     return cut;

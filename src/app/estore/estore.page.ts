@@ -113,7 +113,12 @@ export class EstorePage implements OnInit {
   }
 
   async openCart(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: CartModalPage, cssClass: 'cart-modal' });
+    this.cartService.closeNotes();
+    const modal = await this.modalCtrl.create({
+      component: CartModalPage,
+      cssClass: 'cart-modal',
+      htmlAttributes: { 'aria-label': 'Cart' },
+    });
     await modal.present();
   }
 

@@ -1,5 +1,3 @@
-import { formatCurrency } from '@angular/common';
-
 /**
  * A price text as a number of rupees, or undefined when it is not one: prices travel as text
  * and a malformed one must count as missing, never as 0 or NaN.
@@ -12,13 +10,18 @@ export function priceValue(text: unknown): number | undefined {
   return Number(trimmed);
 }
 
-/**
- * The store's one way of showing money: "₹1,250.50". Grouped by thousands in the app's
- * default locale (en-US), as the price list has always shown it. Not a number: the empty text.
- */
+// Indian digit grouping (thousands, then hundreds: ₹1,23,456.00), as rupee amounts are read.
+const INDIAN_RUPEES = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** The store's one way of showing money: "₹1,250.50", "₹1,23,456.00". Not a number: the empty text. */
 export function rupees(value: unknown): string {
   const amount = priceValue(value);
-  return amount === undefined ? '' : formatCurrency(amount, 'en-US', '₹', 'INR', '1.2-2');
+  return amount === undefined ? '' : INDIAN_RUPEES.format(amount);
 }
 
 /** The price the product details show: two decimals when it is a number, else as sent. */

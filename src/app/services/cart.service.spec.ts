@@ -10,9 +10,13 @@ import { CartService } from './cart.service';
 describe('CartService', () => {
   let cart: CartService;
   const toasts: Array<Record<string, unknown>> = [];
+  const dismissed: unknown[] = [];
+  const presented: unknown[] = [];
 
   beforeEach(() => {
     toasts.length = 0;
+    dismissed.length = 0;
+    presented.length = 0;
     GlobalConstants.setServiceRoots('https://svc.example/');
     TestBed.configureTestingModule({
       providers: [
@@ -22,7 +26,15 @@ describe('CartService', () => {
           provide: OverlayControllers,
           useValue: {
             toast: async () => ({
-              create: async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined }),
+              create: async (o: Record<string, unknown>) => {
+                toasts.push(o);
+                const toast = {
+                  present: async () => void presented.push(o['message']),
+                  dismiss: async () => (dismissed.push(o['message']), true),
+                  onDidDismiss: () => new Promise(() => undefined),
+                };
+                return toast;
+              },
             }),
           },
         },
@@ -106,5 +118,16 @@ describe('CartService', () => {
     expect(toasts[0]).toEqual(
       expect.objectContaining({ message: 'Includes the mobile app.', duration: 5000, position: 'middle' }),
     );
+  });
+
+  it('closes the notes shown when the cart opens, and keeps one still being made from showing', async () => {
+    cart.getToast('Shown note.');
+    await vi.waitFor(() => expect(presented).toEqual(['Shown note.']));
+    cart.getToast('Late note.');
+    cart.closeNotes();
+    await vi.waitFor(() => expect(toasts).toHaveLength(2));
+    await Promise.resolve();
+    expect(dismissed).toEqual(['Shown note.']);
+    expect(presented).toEqual(['Shown note.']);
   });
 });

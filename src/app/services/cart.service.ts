@@ -11,6 +11,12 @@ import {
 } from '../estore/catalogue';
 import { CartItem, CartLineRecord } from '../estore/cart-line';
 
+/** One information note: closed before it showed, or the toast that shows it. */
+interface StoreNote {
+  closed: boolean;
+  toast?: { dismiss(): Promise<boolean> };
+}
+
 /**
  * The store's one cart, its unit count and the special-price flag, shared by the shell, its
  * tabs and the cart modal for the whole run of the app. Nothing of it is written to the device.
@@ -31,6 +37,8 @@ export class CartService {
   getValues = '';
   /** Set while the shell refills the empty cart from the server cart: one refill at a time. */
   restoring = false;
+  /** The information notes shown or on their way. */
+  private readonly notes = new Set<StoreNote>();
 
   getJproducts(types: string): Observable<string> {
     return this.client.text({ root: 'resURL', endpoint: 'estoreform.xq', params: [['prodtype', types]] });
@@ -99,6 +107,8 @@ export class CartService {
 
   /** The store's information note: centred, 5 s, with a "CLOSE" button. */
   getToast(text: string): void {
+    const note: StoreNote = { closed: false };
+    this.notes.add(note);
     void this.overlays
       .toast()
       .then((ctrl) =>
@@ -110,7 +120,26 @@ export class CartService {
           buttons: [{ text: 'CLOSE', side: 'end', role: 'cancel', htmlAttributes: { class: 'btnToast' } }],
         }),
       )
-      .then((toast) => toast.present());
+      .then(async (toast) => {
+        if (note.closed) {
+          this.notes.delete(note);
+          return;
+        }
+        note.toast = toast;
+        void toast.onDidDismiss().then(() => this.notes.delete(note));
+        await toast.present();
+      });
+  }
+
+  /**
+   * Closes the notes on screen, and keeps those still being made from showing: a note left
+   * standing in the middle of the screen would cover the cart that opens over the store.
+   */
+  closeNotes(): void {
+    for (const note of this.notes) {
+      note.closed = true;
+      void note.toast?.dismiss();
+    }
   }
 
   private changed(): void {

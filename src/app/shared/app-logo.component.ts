@@ -27,6 +27,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       display: block;
       height: 100%;
       width: auto;
+      /* On a narrow screen the name shrinks to the room the header leaves it. */
+      max-width: 100%;
       margin: 0 auto;
     }
   `,

@@ -3,6 +3,7 @@ import { QueryParams } from '../services/hand-over-records';
 import { PickListParams } from './pick-list-params';
 import type { TickListPage } from './tick-list-page';
 import { OverlayControllers } from '../api/overlay-controllers';
+import { singlePickHeader } from './rdolistbox/single-pick';
 
 export type { PickListParams, PickParamValue } from './pick-list-params';
 
@@ -78,6 +79,7 @@ export class PickListOpeners {
       componentProps: { ...request },
       showBackdrop: true,
       cssClass: 'fullmodal',
+      htmlAttributes: { 'aria-label': dialogName(singlePickHeader(request.caption, request.title)) },
     });
     const closed = modal.onDidDismiss<unknown>();
     await modal.present();
@@ -86,18 +88,28 @@ export class PickListOpeners {
   }
 
   async openMultiPick(request: MultiPickRequest): Promise<TickListResult> {
-    const { ChklistboxPage } = await import('./chklistbox/chklistbox.page');
-    return this.openTickList(ChklistboxPage, { ...request, exitem: [...(request.exitem ?? [])] });
+    const [{ ChklistboxPage }, { multiPickPlan }] = await Promise.all([
+      import('./chklistbox/chklistbox.page'),
+      import('./chklistbox/multi-pick-windows'),
+    ]);
+    const title = multiPickPlan(request.lWindow, request.ctrlname)?.title;
+    return this.openTickList(ChklistboxPage, { ...request, exitem: [...(request.exitem ?? [])] }, title);
   }
 
   async openShortlistPick(request: ShortlistPickRequest): Promise<TickListResult> {
-    const { ShortlistboxPage } = await import('./shortlistbox/shortlistbox.page');
-    return this.openTickList(ShortlistboxPage, { ...request });
+    const [{ ShortlistboxPage }, { SHORTLIST_KINDS }, { ownEntry }] = await Promise.all([
+      import('./shortlistbox/shortlistbox.page'),
+      import('./tick-list-endpoints'),
+      import('./own-entry'),
+    ]);
+    const title = request.lWindow === 'shortlist' ? ownEntry(SHORTLIST_KINDS, request.ctrlname)?.title : undefined;
+    return this.openTickList(ShortlistboxPage, { ...request }, title);
   }
 
   private async openTickList(
     component: Type<TickListPage>,
     componentProps: Record<string, unknown>,
+    title: string | undefined,
   ): Promise<TickListResult> {
     const modal = await (
       await this.overlays.modal()
@@ -106,10 +118,16 @@ export class PickListOpeners {
       componentProps,
       showBackdrop: true,
       cssClass: 'myModal',
+      htmlAttributes: { 'aria-label': dialogName(title) },
     });
     const closed = modal.onDidDismiss<unknown>();
     await modal.present();
     const { data, role } = await closed;
     return tickListResult(data, role);
   }
+}
+
+/** A list is announced by the title its header shows; one that shows none still needs a name. */
+function dialogName(title: string | undefined): string {
+  return title?.trim() || 'Pick list';
 }

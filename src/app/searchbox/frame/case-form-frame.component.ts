@@ -58,10 +58,10 @@ import { FormJournal } from './form-journal';
     :host {
       display: contents;
     }
-    /* Four equal columns, the outer two empty. */
+    /* Four equal columns, the outer two empty; they give way before a button's words are cut. */
     .action-row {
       display: grid;
-      grid-template-columns: repeat(4, 1fr);
+      grid-template-columns: minmax(0, 1fr) repeat(2, minmax(max-content, 1fr)) minmax(0, 1fr);
       gap: 8px;
       align-items: center;
       padding-inline: 8px;

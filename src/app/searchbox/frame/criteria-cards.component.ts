@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { caretDown, filterOutline } from 'ionicons/icons';
@@ -24,7 +23,6 @@ import { ValueChipsComponent } from './value-chips.component';
     ValueChipsComponent,
     LoadStateComponent,
     SearchbarNameDirective,
-    IonList,
     IonItem,
     IonLabel,
     IonIcon,

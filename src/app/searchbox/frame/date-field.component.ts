@@ -20,24 +20,16 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonModal, IonDatetime],
   template: `
-    <ion-item
-      button
-      [detail]="false"
-      [disabled]="disabled()"
-      aria-haspopup="dialog"
-      [attr.aria-label]="label() + ': ' + (value() || placeholder())"
-      (click)="open.set(true)"
-    >
+    <ion-item button [detail]="false" [disabled]="disabled()" aria-haspopup="dialog" (click)="open.set(true)">
       <ion-label position="stacked">{{ label() }}</ion-label>
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </ion-item>
-    <ion-modal class="date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal class="date-modal" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
           [presentation]="kind()"
           [showDefaultButtons]="true"
           [value]="value() || null"
-          [attr.aria-label]="label()"
           (ionChange)="picked($event.detail.value)"
         ></ion-datetime>
       </ng-template>

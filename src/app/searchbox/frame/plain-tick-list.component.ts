@@ -126,7 +126,8 @@ export class PlainTickPartComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PlainTickPartComponent],
   template: `
-    <ul class="plain-rows" [attr.aria-label]="label() || null">
+    <!-- A list element, not a ul: a ul may hold only li, and the parts stand between it and its rows. -->
+    <div class="plain-rows" role="list" [attr.aria-label]="label() || null">
       @for (part of parts(); track $index; let i = $index) {
         <app-plain-tick-part
           role="presentation"
@@ -137,7 +138,7 @@ export class PlainTickPartComponent {
           [style.contain-intrinsic-size]="'auto ' + (shownParts().marks[i]?.size ?? part.length) * rowHeight + 'px'"
         ></app-plain-tick-part>
       }
-    </ul>
+    </div>
   `,
   styles: `
     .plain-rows {

@@ -79,7 +79,8 @@ export class TapPartComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TapPartComponent],
   template: `
-    <ul class="tap-rows" [attr.aria-label]="label() || null">
+    <!-- A list element, not a ul: a ul may hold only li, and the parts stand between it and its rows. -->
+    <div class="tap-rows" role="list" [attr.aria-label]="label() || null">
       @for (part of parts(); track $index) {
         <app-tap-part
           role="presentation"
@@ -88,7 +89,7 @@ export class TapPartComponent {
           (tapped)="tap($event)"
         ></app-tap-part>
       }
-    </ul>
+    </div>
   `,
   styles: `
     .tap-rows {

@@ -86,15 +86,21 @@ export class ProfilePage {
   }
 
   async ModalProfile(): Promise<void> {
-    await this.openModal(EditprofilePage);
+    await this.openModal(EditprofilePage, 'Edit Profile');
   }
 
   async ModalPass(): Promise<void> {
-    await this.openModal(ChangepassPage);
+    await this.openModal(ChangepassPage, 'Change password');
   }
 
-  private async openModal(component: typeof EditprofilePage | typeof ChangepassPage): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, cssClass: 'userModal', showBackdrop: true });
+  /** `title` is the one its header shows, which names the dialog. */
+  private async openModal(component: typeof EditprofilePage | typeof ChangepassPage, title: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component,
+      cssClass: 'userModal',
+      showBackdrop: true,
+      htmlAttributes: { 'aria-label': title },
+    });
     await modal.present();
   }
 

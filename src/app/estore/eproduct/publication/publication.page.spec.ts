@@ -25,13 +25,13 @@ describe('PublicationPage', () => {
   it('shows one price per card as rupees', async () => {
     await open(LIST);
     expect(texts('.publication-title')).toEqual(['Digest of cases', 'Reckoner']);
-    expect(texts('[data-testid="list-price"]')).toEqual(['₹1,250.50', '₹125,000.00']);
+    expect(texts('[data-testid="list-price"]')).toEqual(['₹1,250.50', '₹1,25,000.00']);
     expect(texts('.price-label')).toEqual(['Price', 'Price']);
   });
 
   it('shows every card with its struck list price and special price when the list is marked', async () => {
     await open(LIST.replace('Book', 'Book^'));
-    expect(texts('s[data-testid="list-price"]')).toEqual(['₹1,250.50', '₹125,000.00']);
+    expect(texts('s[data-testid="list-price"]')).toEqual(['₹1,250.50', '₹1,25,000.00']);
     // A special price that is no number shows no amount.
     expect(texts('[data-testid="special-price"]')).toEqual(['₹1,100.00', '']);
   });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CaseFormFrame } from '../../frame/case-form-frame';
@@ -13,14 +12,14 @@ import { DATE_FORM, DateCriteria, START_CRITERIA, dateSearch } from './date-sear
 @Component({
   selector: 'app-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CaseFormFrameComponent, DateFieldComponent, IonList, IonItem, IonRadioGroup, IonRadio],
+  imports: [CaseFormFrameComponent, DateFieldComponent, IonItem, IonRadioGroup, IonRadio],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resultview()" (resetForm)="reset()">
       <ion-radio-group [value]="c().searchname" (ionChange)="Selectopt($event.detail.value)">
         <ion-item>
           <ion-radio value="datewise" justify="start" labelPlacement="end">Datewise</ion-radio>
         </ion-item>
-        <ion-list class="range-card" [class.disabled]="datebool()" [attr.aria-disabled]="datebool()">
+        <div class="range-card" [class.disabled]="datebool()" [attr.aria-disabled]="datebool()">
           <app-date-field
             label="Date From"
             [value]="c().fromdate"
@@ -33,11 +32,11 @@ import { DATE_FORM, DateCriteria, START_CRITERIA, dateSearch } from './date-sear
             [disabled]="datebool()"
             (valueChange)="ToDate($event)"
           ></app-date-field>
-        </ion-list>
+        </div>
         <ion-item>
           <ion-radio value="assyear" justify="start" labelPlacement="end">Assessment Yearwise</ion-radio>
         </ion-item>
-        <ion-list class="range-card" [class.disabled]="assyearbool()" [attr.aria-disabled]="assyearbool()">
+        <div class="range-card" [class.disabled]="assyearbool()" [attr.aria-disabled]="assyearbool()">
           <app-date-field
             label="Year From"
             kind="year"
@@ -54,7 +53,7 @@ import { DATE_FORM, DateCriteria, START_CRITERIA, dateSearch } from './date-sear
             [disabled]="assyearbool()"
             (valueChange)="ToYear($event)"
           ></app-date-field>
-        </ion-list>
+        </div>
       </ion-radio-group>
     </app-case-form-frame>
   `,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { PickListOpeners } from '../../../toolbox/pick-list-openers';
@@ -25,10 +24,10 @@ import {
 @Component({
   selector: 'app-reference',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CaseFormFrameComponent, ValueChipsComponent, IonList, IonIcon],
+  imports: [CaseFormFrameComponent, ValueChipsComponent, IonIcon],
   template: `
     <app-case-form-frame [variant]="variant" [journal]="journal" (submitSearch)="resout()" (resetForm)="reset()">
-      <ion-list lines="none">
+      <div class="pick-rows">
         <button type="button" class="pick-row" (click)="presentModal('volume')">
           <span>Volumes</span><ion-icon name="caret-down" aria-hidden="true"></ion-icon>
         </button>
@@ -39,10 +38,13 @@ import {
           </button>
           <app-value-chips label="Pages" [values]="choice().pages" (remove)="removepage($event)"></app-value-chips>
         }
-      </ion-list>
+      </div>
     </app-case-form-frame>
   `,
   styles: `
+    .pick-rows {
+      padding-block: 8px;
+    }
     .pick-row {
       display: flex;
       width: 100%;

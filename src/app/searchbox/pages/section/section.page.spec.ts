@@ -26,13 +26,13 @@ describe('Sectionwise', () => {
     req.flush({ section: { val: '80C', fval: 'Section 80C - Deductions' } });
     await h.settle();
     expect(h.loading).toEqual({ shown: 2, open: 0 });
-    expect(h.element.querySelector('ul[aria-label="Sections"] button')?.textContent?.trim()).toBe(
+    expect(h.element.querySelector('[role="list"][aria-label="Sections"] button')?.textContent?.trim()).toBe(
       'Section 80C - Deductions',
     );
     h.page.GetSection(ACT);
     h.http.expectNone(() => true);
 
-    (h.element.querySelector('ul[aria-label="Sections"] button') as HTMLButtonElement).click();
+    (h.element.querySelector('[role="list"][aria-label="Sections"] button') as HTMLButtonElement).click();
     expect(h.data.getData(1)).toEqual({
       lwindow: 'section',
       filename: 'secres',
@@ -55,7 +55,7 @@ describe('Sectionwise', () => {
 
     h.page.GetSection('Wealth-tax Act, 1957');
     await h.settle();
-    expect(h.element.querySelectorAll('ul[aria-label="Sections"] button')).toHaveLength(0);
+    expect(h.element.querySelectorAll('[role="list"][aria-label="Sections"] button')).toHaveLength(0);
     h.request('loadsection.xq').flush('', { status: 500, statusText: 'Server Error' });
     await h.settle();
     expect(h.element.querySelector('[role="alert"]')?.textContent).toContain('The section list could not be loaded.');

@@ -43,6 +43,7 @@ import {
           <ion-select
             label="Act Name"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Act Name' } }"
             [value]="actname() || null"
             (ionChange)="GetSection($event.detail.value)"
           >

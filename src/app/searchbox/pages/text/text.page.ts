@@ -34,6 +34,7 @@ import { SEARCH_ON_OPTIONS, TEXT_FORM, textSearch } from './text-search';
           <ion-select
             label="Search on"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Search on' } }"
             [value]="srchopt() || null"
             (ionChange)="searchOption($event.detail.value)"
           >
