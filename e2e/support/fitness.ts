@@ -199,8 +199,20 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     const text = (el: Element) => el.textContent?.trim().replace(/\s+/g, ' ') ?? '';
     for (const title of Array.from(root.querySelectorAll('ion-title'))) {
       check(`title "${text(title)}"`, title.shadowRoot?.querySelector<HTMLElement>('.toolbar-title'));
-      for (const inner of Array.from(title.querySelectorAll<HTMLElement>('*')))
+      for (const inner of Array.from(title.querySelectorAll<HTMLElement>('*'))) {
+        // A picture in a title (the app's name drawn as one) scales: it only has to stay on the screen.
+        if (inner instanceof SVGElement || inner.closest('[role="img"]')) continue;
         check(`title part "${text(inner)}"`, inner);
+      }
+    }
+    // A select's label and value, and a field's label, drawn by the toolkit with an ellipsis.
+    for (const select of Array.from(root.querySelectorAll('ion-select'))) {
+      for (const part of ['.label-text-wrapper', '.label-text', '.select-text']) {
+        check(`select ${part} "${text(select)}"`, select.shadowRoot?.querySelector<HTMLElement>(part));
+      }
+    }
+    for (const label of Array.from(root.querySelectorAll<HTMLElement>('ion-input .label-text-wrapper'))) {
+      check(`field label "${text(label)}"`, label);
     }
     for (const label of Array.from(root.querySelectorAll<HTMLElement>('ion-segment-button ion-label'))) {
       check(`segment label "${text(label)}"`, label);

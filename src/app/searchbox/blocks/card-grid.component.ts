@@ -57,6 +57,12 @@ export interface FormCard {
       width: 52px;
       height: 52px;
     }
+    /* A word too long for its card (a large text size) breaks rather than run into the next card. */
+    .caption {
+      max-width: 100%;
+      overflow-wrap: anywhere;
+      hyphens: auto;
+    }
   `,
 })
 export class CardGridComponent {

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { nameMonthToggle } from './month-toggle-name';
 
 /** The text a form keeps of a picked value: "YYYY-MM-DD" for a date, the four-digit year for a year. */
 export function pickedText(kind: 'date' | 'year', value: string | string[] | null | undefined): string | undefined {
@@ -18,20 +21,33 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonModal, IonDatetime],
+  imports: [IonItem, IonLabel, IonModal, IonDatetime, IonButtons, IonButton],
   template: `
     <ion-item button [detail]="false" [disabled]="disabled()" aria-haspopup="dialog" (click)="open.set(true)">
       <ion-label position="stacked">{{ label() }}</ion-label>
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </ion-item>
-    <ion-modal class="date-modal" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal
+      class="date-modal"
+      [attr.aria-label]="label()"
+      [isOpen]="open()"
+      (willPresent)="void nameMonthToggle($any($event.target))"
+      (didDismiss)="open.set(false)"
+    >
       <ng-template>
+        <!-- The picker's own Cancel and Done, drawn in the page so that they take the app's fingertip size. -->
         <ion-datetime
+          #picker
+          size="cover"
           [presentation]="kind()"
-          [showDefaultButtons]="true"
           [value]="value() || null"
           (ionChange)="picked($event.detail.value)"
-        ></ion-datetime>
+        >
+          <ion-buttons slot="buttons">
+            <ion-button (click)="picker.cancel(true)">Cancel</ion-button>
+            <ion-button (click)="picker.confirm(true)">Done</ion-button>
+          </ion-buttons>
+        </ion-datetime>
       </ng-template>
     </ion-modal>
   `,
@@ -65,6 +81,7 @@ export class DateFieldComponent {
   readonly valueChange = output<string>();
 
   readonly open = signal(false);
+  readonly nameMonthToggle = nameMonthToggle;
 
   picked(value: string | string[] | null | undefined): void {
     const text = pickedText(this.kind(), value);
