@@ -235,6 +235,62 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
   ['statute', 'Finance Acts', statuteForm('Finance Acts', (s) => s.locator('ion-select'))],
   ['statute', 'text viewer', textViewer],
   [
+    'statute',
+    'compare',
+    async (page) => {
+      await actsWithSections(page);
+      await visiblePage(page).locator('ion-segment-button[value="compare"]').click();
+      await visiblePage(page).getByText('Section(s)').click();
+      const list = page.locator('ion-modal.fullmodal');
+      await list.getByText('Section 80C - Deductions', { exact: true }).click();
+      await expect(list).toHaveCount(0);
+      await visiblePage(page).locator('ion-radio-group').nth(0).getByText('2020').click();
+      await visiblePage(page).locator('ion-radio-group').nth(1).getByText('2019').click();
+      await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+      await expect(visiblePage(page).locator('.document ins').first()).toBeVisible();
+      return SCREEN;
+    },
+  ],
+  [
+    'statute',
+    'budget text',
+    async (page) => {
+      await statuteForm('Budget', (s) => s.getByRole('button', { name: 'Standard deduction' }))(page, undefined as never);
+      await visiblePage(page).getByRole('button', { name: 'Standard deduction' }).click();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Budget 2026-27');
+      await expect(visiblePage(page).locator('.document')).not.toBeEmpty();
+      return SCREEN;
+    },
+  ],
+  [
+    'statute',
+    'treaty text',
+    async (page) => {
+      await statuteForm('DTAA', (s) => s.locator('ion-select'))(page, undefined as never);
+      await choose(page, 'Mauritius');
+      await visiblePage(page).getByText('Protocol (2016)').click();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Protocol amending the agreement');
+      await expect(visiblePage(page).locator('.document')).not.toBeEmpty();
+      return SCREEN;
+    },
+  ],
+  [
+    'statute',
+    'finance bill text',
+    async (page) => {
+      await statuteForm('Finance Acts', (s) => s.locator('ion-select'))(page, undefined as never);
+      await choose(page, 'Finance Bill');
+      await visiblePage(page).getByText('Year', { exact: true }).click();
+      const list = page.locator('ion-modal.fullmodal');
+      await list.getByText('2024', { exact: true }).click();
+      await expect(list).toHaveCount(0);
+      await visiblePage(page).getByText('Finance Bill, 2024').click();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Finance Bill');
+      await expect(visiblePage(page).locator('.document')).not.toBeEmpty();
+      return SCREEN;
+    },
+  ],
+  [
     'result',
     'Cases tab',
     async (page) => {
@@ -251,6 +307,58 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
       await openRow(page, '[2010] 300 NRX (Trib) 0100');
       await expect(visiblePage(page).locator('app-document-view a').first()).toBeVisible();
       return SCREEN;
+    },
+  ],
+  [
+    'result',
+    'search status',
+    async (page) => {
+      await searchFromDashboard(page, 'income');
+      await visiblePage(page).getByRole('button', { name: 'Search status' }).click();
+      await expect(page.locator('ion-modal app-status .search-status')).toBeVisible();
+      return 'ion-modal';
+    },
+  ],
+  [
+    'result',
+    'document actions',
+    async (page) => {
+      await searchFromDashboard(page, 'income');
+      await openRow(page, '[2010] 300 NRX (Trib) 0100');
+      await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
+      await expect(page.locator('ion-popover app-menu ion-item').first()).toBeVisible();
+      return 'ion-popover';
+    },
+  ],
+  [
+    'result',
+    'linked document',
+    async (page) => {
+      await searchFromDashboard(page, 'income');
+      await openRow(page, '[2010] 300 NRX (Trib) 0100');
+      await visiblePage(page).locator('app-document-view a.hnlink').first().click();
+      await expect(page.locator('ion-modal.link-modal app-document-view .doc-part').first()).toBeVisible();
+      return 'ion-modal.link-modal';
+    },
+  ],
+  [
+    'hub',
+    'footer menu',
+    async (page) => {
+      await reportsForm('Reference', (s) => s.getByRole('button', { name: 'Volumes' }))(page, undefined as never);
+      await visiblePage(page).getByRole('button', { name: 'More' }).click();
+      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
+      return 'ion-popover';
+    },
+  ],
+  [
+    'hub',
+    'journal picker',
+    async (page) => {
+      await hub(page);
+      await visiblePage(page).getByRole('button', { name: 'Change journal' }).click();
+      await expect(page.locator('ion-popover').getByText('Brevik', { exact: true })).toBeVisible();
+      return 'ion-popover';
     },
   ],
   ['collection', 'Bookmarks', fromMenu('Bookmarks', /bookmarks$/, (s) => s.locator('.collection-row'), true)],
@@ -353,6 +461,17 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
   ],
   [
     'e-book',
+    'e-book text search',
+    async (page, demo) => {
+      await fromMenu('e-Books', /ebookshelf$/, (s) => s.getByRole('button', { name: 'Income-tax e-book' }))(page, demo);
+      await visiblePage(page).getByRole('button', { name: 'Income-tax e-book' }).click();
+      await visiblePage(page).locator('ion-segment-button[value=Text]').click();
+      await expect(visiblePage(page).getByRole('textbox', { name: 'Text to search for' })).toBeVisible();
+      return SCREEN;
+    },
+  ],
+  [
+    'e-book',
     'my e-book shelf',
     fromMenu('My e-Books', /myebookshelf$/, (s) => s.getByRole('button', { name: 'Tax Guide' })),
   ],
@@ -375,6 +494,16 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
       await enterStore(page, demo);
       await page.getByRole('tab', { name: 'Direct Tax', exact: true }).click();
       await expect(visiblePage(page).getByRole('checkbox').first()).toBeVisible();
+      return SCREEN;
+    },
+  ],
+  [
+    'e-store',
+    'company law tab',
+    async (page, demo) => {
+      await enterStore(page, demo);
+      await page.getByRole('tab', { name: 'Company Law', exact: true }).click();
+      await expect(visiblePage(page).getByRole('checkbox', { name: /^BQ Weekly Parts/ })).toBeVisible();
       return SCREEN;
     },
   ],
@@ -457,6 +586,12 @@ test.describe('every screen reads well, is easy to tap, and takes a large text s
 
       await setTextSize(page, 100);
       await page.setViewportSize(NARROW);
+      // A popover is placed beside its button as it opens and stays there: it is opened again on the narrow screen.
+      if (where === 'ion-popover') {
+        await page.keyboard.press('Escape');
+        await expect(page.locator(where)).toHaveCount(0);
+        await road(page, demo);
+      }
       await settled(page);
       expect.soft(await cutTexts(root), 'cut at 195 px').toEqual([]);
       if (process.env['SHOTS']) await page.screenshot({ path: `/tmp/shots/${screen.replace(/\W+/g, '_')}-195.png` });

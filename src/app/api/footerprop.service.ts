@@ -25,6 +25,7 @@ export class FooterpropService {
       cssClass: 'my-custom-class',
       showBackdrop: false,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
     });
     await popover.present();
   }

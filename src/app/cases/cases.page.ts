@@ -51,7 +51,12 @@ export class CasesPage {
   }
 
   async openPopover(): Promise<void> {
-    const popover = await this.popoverCtrl.create({ component: PopmenuComponent, animated: true, showBackdrop: false });
+    const popover = await this.popoverCtrl.create({
+      component: PopmenuComponent,
+      animated: true,
+      showBackdrop: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Select Journal' },
+    });
     await popover.present();
   }
 

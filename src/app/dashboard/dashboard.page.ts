@@ -175,6 +175,7 @@ export class DashboardPage {
       event: ev,
       translucent: true,
       cssClass: 'jrnmenu',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Journals' },
     });
     const closed = popover.onDidDismiss<string>();
     await popover.present();

@@ -132,6 +132,8 @@ export class CasesActions implements OnDestroy {
       cssClass: 'my-custom-class',
       showBackdrop: false,
       componentProps: { status },
+      // Its header has no title: the dialog takes the name of the button that opens it.
+      htmlAttributes: { 'aria-label': 'Search status' },
     });
     await modal.present();
   }

@@ -65,6 +65,7 @@ export class ReportsPage {
       event: ev,
       translucent: true,
       cssClass: 'jrnmenu',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Journals' },
     });
     const closed = popover.onDidDismiss<unknown>();
     await popover.present();
