@@ -255,7 +255,10 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
     'statute',
     'budget text',
     async (page) => {
-      await statuteForm('Budget', (s) => s.getByRole('button', { name: 'Standard deduction' }))(page, undefined as never);
+      await statuteForm('Budget', (s) => s.getByRole('button', { name: 'Standard deduction' }))(
+        page,
+        undefined as never,
+      );
       await visiblePage(page).getByRole('button', { name: 'Standard deduction' }).click();
       await expect(visiblePage(page).locator('ion-title')).toHaveText('Budget 2026-27');
       await expect(visiblePage(page).locator('.document')).not.toBeEmpty();

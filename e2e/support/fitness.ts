@@ -24,7 +24,7 @@ export async function settled(page: Page): Promise<void> {
     );
     // Spinners and other endless animations never end; only the finite ones are waited for.
     const moving = document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
+      .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
     return outletsSettled && !moving;
   });
@@ -219,6 +219,9 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     }
     for (const tab of Array.from(root.querySelectorAll<HTMLElement>('ion-tab-button ion-label'))) {
       check(`tab label "${text(tab)}"`, tab);
+      const bar = tab.closest('ion-tab-bar')?.getBoundingClientRect();
+      if (bar && tab.getBoundingClientRect().bottom > bar.bottom + 1)
+        cut.push(`tab label "${text(tab)}" runs below its bar`);
     }
     for (const footer of Array.from(root.querySelectorAll<HTMLElement>('footer'))) {
       check(`footer "${text(footer)}"`, footer);
@@ -249,7 +252,8 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node && lines.length < 400; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!node.textContent?.trim() || !el || el.closest('.document, .doc-part, .index-html, [aria-hidden="true"]')) continue;
+      const skipped = '.document, .doc-part, .index-html, [aria-hidden="true"]';
+      if (!node.textContent?.trim() || !el || el.closest(skipped)) continue;
       if (getComputedStyle(el).visibility === 'hidden') continue;
       const range = document.createRange();
       range.selectNodeContents(node);

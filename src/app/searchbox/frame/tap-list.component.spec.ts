@@ -21,7 +21,9 @@ describe('tap list', () => {
   it('draws every entry as a button named by the entry alone and reports the one tapped, in any part', async () => {
     const fixture = TestBed.createComponent(HostComponent);
     const element = fixture.nativeElement as HTMLElement;
-    const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('[role="list"][aria-label="Volumes"] li > button')];
+    const buttons = () => [
+      ...element.querySelectorAll<HTMLButtonElement>('[role="list"][aria-label="Volumes"] li > button'),
+    ];
     fixture.detectChanges();
     await vi.waitFor(() => {
       fixture.detectChanges();
