@@ -220,8 +220,9 @@ export function cutTexts(screen: Locator): Promise<string[]> {
     for (const tab of Array.from(root.querySelectorAll<HTMLElement>('ion-tab-button ion-label'))) {
       check(`tab label "${text(tab)}"`, tab);
       const bar = tab.closest('ion-tab-bar')?.getBoundingClientRect();
-      if (bar && tab.getBoundingClientRect().bottom > bar.bottom + 1)
+      if (bar && tab.getBoundingClientRect().bottom > bar.bottom + 1) {
         cut.push(`tab label "${text(tab)}" runs below its bar`);
+      }
     }
     for (const footer of Array.from(root.querySelectorAll<HTMLElement>('footer'))) {
       check(`footer "${text(footer)}"`, footer);

@@ -32,6 +32,7 @@ describe('restore popover and footer actions', () => {
       cssClass: 'my-custom-class',
       showBackdrop: false,
       translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
     });
     const top = await popovers.getTop();
     expect(top?.querySelectorAll('ion-item').length).toBe(3);

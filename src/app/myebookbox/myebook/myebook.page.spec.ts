@@ -71,7 +71,8 @@ describe('MyebookPage', () => {
     expect(text('.topic-name')).toEqual(['Residence', 'Rates']);
     expect(text('.entry-head')).toEqual(['SectionTitlePage', 'SectionTitlePage']);
     expect(text('.entry-row')).toEqual(['5Scope11', '6Residence14', '9Accrual19']);
-    expect(element.querySelector('.entry-row')?.getAttribute('aria-label')).toBe('Section 5, Scope, page 11');
+    // A row is named by what it shows, so that a spoken command can start with its words.
+    expect(element.querySelector('.entry-row')?.hasAttribute('aria-label')).toBe(false);
     expect(text('.book-title')).toEqual(['Tax Guide 2026', 'Appendix']);
     expect(loading).toEqual({ shown: 1, open: 0 });
   });
