@@ -585,7 +585,6 @@ test.describe('every screen reads well, is easy to tap, and takes a large text s
         )
         .toBeGreaterThanOrEqual(1.9);
       expect.soft(await cutTexts(root), 'cut at 200 %').toEqual([]);
-      if (process.env['SHOTS']) await page.screenshot({ path: `/tmp/shots/${screen.replace(/\W+/g, '_')}-200.png` });
 
       await setTextSize(page, 100);
       await page.setViewportSize(NARROW);
@@ -597,7 +596,6 @@ test.describe('every screen reads well, is easy to tap, and takes a large text s
       }
       await settled(page);
       expect.soft(await cutTexts(root), 'cut at 195 px').toEqual([]);
-      if (process.env['SHOTS']) await page.screenshot({ path: `/tmp/shots/${screen.replace(/\W+/g, '_')}-195.png` });
       await page.setViewportSize(PHONE);
     });
   }
