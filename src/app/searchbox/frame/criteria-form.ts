@@ -68,7 +68,10 @@ export abstract class CriteriaForm {
     if (bar().length >= LOOKUP_MIN_LENGTH) void this.presentModal(kind, bar());
   }
 
-  /** Asks for the journal's acts at each tap; only the newest answer opens the choice. */
+  /**
+   * Asks for the journal's acts at each tap; only the newest answer opens the choice. A failed
+   * request still opens it, on the acts of the last good answer, beside the failure line.
+   */
   loadAct(): void {
     this.actList.load(
       { root: 'loadURL', endpoint: 'loadact.xq', params: [['jrn', this.journal.journ ?? '']] },
@@ -78,6 +81,7 @@ export abstract class CriteriaForm {
         if (names.length > 0) this.acts.set(names);
         void this.chooseAct();
       },
+      () => void this.chooseAct(),
     );
   }
 

@@ -12,6 +12,17 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
 }
 
 /**
+ * The value the picker opens on. A year wheel always stands on some year, the current one
+ * while none is picked, and "Done" takes what it stands on; so it is given that year, or
+ * "Done" on an unturned wheel would confirm no value at all. A calendar marks no day until
+ * one is tapped, so it opens on the picked date or none.
+ */
+export function pickerStart(kind: 'date' | 'year', value: string | undefined, today: Date): string | null {
+  if (value) return value;
+  return kind === 'year' ? String(today.getFullYear()) : null;
+}
+
+/**
  * A read-only field showing the picked date (or year) or its placeholder; a tap opens the date
  * picker in a modal. Reports the picked text (see `pickedText`) when the user confirms.
  */
@@ -26,7 +37,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
       [disabled]="disabled()"
       aria-haspopup="dialog"
       [attr.aria-label]="label() + ': ' + (value() || placeholder())"
-      (click)="open.set(true)"
+      (click)="openPicker()"
     >
       <ion-label position="stacked">{{ label() }}</ion-label>
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
@@ -36,7 +47,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
         <ion-datetime
           [presentation]="kind()"
           [showDefaultButtons]="true"
-          [value]="value() || null"
+          [value]="start()"
           [attr.aria-label]="label()"
           (ionChange)="picked($event.detail.value)"
         ></ion-datetime>
@@ -73,6 +84,12 @@ export class DateFieldComponent {
   readonly valueChange = output<string>();
 
   readonly open = signal(false);
+  readonly start = signal<string | null>(null);
+
+  openPicker(): void {
+    this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+    this.open.set(true);
+  }
 
   picked(value: string | string[] | null | undefined): void {
     const text = pickedText(this.kind(), value);

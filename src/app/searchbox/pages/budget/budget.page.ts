@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -60,6 +61,7 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
 })
 export class BudgetPage {
   private readonly client = inject(ServiceClient);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly msg = inject(MsgService);
   private readonly viewer = inject(TextViewerService);
 
@@ -82,24 +84,27 @@ export class BudgetPage {
   }
 
   loadControl(type: 'index' | 'text', params: QueryParams): void {
-    this.client.json<unknown>(this.prepareData(type, params)).subscribe({
-      next: (answer) => {
-        this.error.set(undefined);
-        if (type === 'index') {
-          this.budgetres.set(budgetIndexView(answer));
-          return;
-        }
-        const titles = memberList<string>(answer, 'title');
-        if (titles.length === 0) {
-          this.hidenofound.set(false);
-          return;
-        }
-        this.pgsetbudget = titles;
-        this.setbudget.set(titles);
-        this.hidenofound.set(true);
-      },
-      error: (err: unknown) => this.error.set(failureText(err)),
-    });
+    this.client
+      .json<unknown>(this.prepareData(type, params))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.error.set(undefined);
+          if (type === 'index') {
+            this.budgetres.set(budgetIndexView(answer));
+            return;
+          }
+          const titles = memberList<string>(answer, 'title');
+          if (titles.length === 0) {
+            this.hidenofound.set(false);
+            return;
+          }
+          this.pgsetbudget = titles;
+          this.setbudget.set(titles);
+          this.hidenofound.set(true);
+        },
+        error: (err: unknown) => this.error.set(failureText(err)),
+      });
   }
 
   segmentChanged(value: unknown): void {

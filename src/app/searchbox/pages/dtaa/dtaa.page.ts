@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -79,6 +79,8 @@ export class DtaaPage {
 
   constructor() {
     addIcons({ search, filterOutline });
+    // Leaving the screen ends its requests, and their overlay with them.
+    inject(DestroyRef).onDestroy(() => this.loads.forEach((load) => load.unsubscribe()));
     this.loadControl('index', []);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -76,6 +76,8 @@ export class FinactPage {
 
   constructor() {
     addIcons({ caretDownOutline, search });
+    // Leaving the screen ends its request, and its overlay with it.
+    inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
     this.initializeItems();
   }
 
