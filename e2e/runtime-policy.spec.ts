@@ -41,11 +41,7 @@ const PIXEL = Buffer.from(
 );
 
 test.describe('the policy added at start-up', () => {
-  test('refuses a picture and a connection to another host, each reported once', async ({
-    page,
-    demo,
-    pageErrors,
-  }) => {
+  test('refuses a picture and a connection to another host, each reported once', async ({ page, demo, pageErrors }) => {
     await recordReports(page);
     // Answered here, so that anything the policy let through would show as a request, not as a network error.
     const reached: string[] = [];
@@ -54,7 +50,9 @@ test.describe('the policy added at start-up', () => {
       return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
     });
     await page.goto('/navigate/dashboard');
-    await expect(visiblePage(page).getByRole('link', { name: 'Open the e-Store' }).locator('img').first()).toBeVisible();
+    await expect(
+      visiblePage(page).getByRole('link', { name: 'Open the e-Store' }).locator('img').first(),
+    ).toBeVisible();
 
     // Straight into the page, past the sanitiser that would have dropped the address.
     const picture = 'https://tracker.example/pixel.png?reader=U1001';

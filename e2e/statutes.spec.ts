@@ -326,7 +326,9 @@ test.describe('a compare of hostile years', () => {
     await page.addInitScript(() => {
       const reports: string[] = [];
       (window as unknown as { __policyReports: string[] }).__policyReports = reports;
-      document.addEventListener('securitypolicyviolation', (e) => reports.push(`${e.effectiveDirective} ${e.blockedURI}`));
+      document.addEventListener('securitypolicyviolation', (e) =>
+        reports.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
     });
     // Each year's text with the whole payload corpus after it: handlers, <base>, scripts, frames.
     await page.route('**/actcont.xq?**', async (route) => {

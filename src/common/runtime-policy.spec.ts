@@ -25,7 +25,11 @@ describe('runtimePolicy', () => {
 
   it.each([
     ['a service on the app origin is named once, as self', app + '/api/', ["'self'"]],
-    ['the default https port is left out as the browser leaves it out', 'https://svc.example:443/', ["'self'", 'https://svc.example']],
+    [
+      'the default https port is left out as the browser leaves it out',
+      'https://svc.example:443/',
+      ["'self'", 'https://svc.example'],
+    ],
     ['another port of this machine is another origin', 'http://localhost:8101/', ["'self'", 'http://localhost:8101']],
   ])('%s', (_name, apiURL, own) => {
     expect(directives(runtimePolicy(app, { apiURL }))['font-src']).toEqual(own);
