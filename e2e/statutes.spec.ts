@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { closeAlert } from './support/alerts';
+import { hostileDocument } from '../demo-service/src/routes/hostile';
 
 /** Picks `option` in the visible screen's select (shown as an action sheet). */
 async function choose(page: Page, option: string, nth = 0): Promise<void> {
@@ -314,5 +315,51 @@ test.describe('statutes', () => {
       await segment(page, 'text');
       expect(await check(), card).toEqual([]);
     }
+  });
+});
+
+test.describe('a compare of hostile years', () => {
+  test('files no policy report for the handlers and <base> it never runs, and still shows the changes', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const reports: string[] = [];
+      (window as unknown as { __policyReports: string[] }).__policyReports = reports;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        reports.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    // Each year's text with the whole payload corpus after it: handlers, <base>, scripts, frames.
+    await page.route('**/actcont.xq?**', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: (await answer.text()) + hostileDocument() });
+    });
+    await openActs(page);
+    await segment(page, 'compare');
+    await choose(page, ACT);
+    await visiblePage(page).getByText('Section(s)').click();
+    await pick(page, 'Section 80C - Deductions');
+    const columns = visiblePage(page).locator('ion-radio-group');
+    await columns.nth(0).getByText('2020').click();
+    await columns.nth(1).getByText('2019').click();
+    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+
+    const doc = visiblePage(page).locator('.document');
+    await expect(doc.locator('ins', { hasText: 'two' }).first()).toBeVisible();
+    await expect(doc.locator('del', { hasText: 'one' }).first()).toBeVisible();
+    await expect(doc).toContainText('A document carrying hostile markup.');
+    await expect(doc.locator('img, svg, script, iframe, base, meta, a, form, style')).toHaveCount(0);
+    // A refusal of the app's own making: once its report is in, any report the parsing filed is too.
+    const sentinel = 'https://sentinel.example/after-compare.png';
+    await page.evaluate((src) => Object.assign(document.createElement('img'), { src }), sentinel);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports))
+      .toContainEqual(`img-src ${sentinel}`);
+    expect(await page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports)).toEqual([
+      `img-src ${sentinel}`,
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
+    for (let i = pageErrors.length - 1; i >= 0; i--) if (pageErrors[i].includes(sentinel)) pageErrors.splice(i, 1);
   });
 });
