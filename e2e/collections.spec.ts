@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openRow, searchFromDashboard } from './support/global-search';
+import { openResultTab, openRow, searchFromDashboard } from './support/global-search';
 import { openSideMenu } from './support/shell';
 import { closeAlert } from './support/alerts';
 
@@ -254,6 +254,33 @@ test.describe('collections', () => {
       ],
     ]);
     expect(demo.requests('savsearchlist.php')).toHaveLength(2);
+  });
+
+  test('a saved judge search runs on the Cases tab and, as the name form does, on the Articles tab too', async ({
+    page,
+    demo,
+  }) => {
+    seedCollections(demo.state, 'U1001');
+    await page.goto('/navigate/dashboard');
+    await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
+    await openSideMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Savedsearch' }).click();
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+    await row(page, 'Two judges').click();
+    await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
+    const judges: Array<[string, string]> = [
+      ['searchin', 'judge'],
+      ['name', 'A. K. Varma;R. S. Nair'],
+      ['jrn', 'NRX'],
+    ];
+    await expect.poll(() => demo.requests('nameres.xq')).toEqual([[...judges, ['method', 'Cases']]]);
+    await openResultTab(page, 'Articles');
+    await expect
+      .poll(() => demo.requests('nameres.xq'))
+      .toEqual([
+        [...judges, ['method', 'Cases']],
+        [...judges, ['method', 'Articles']],
+      ]);
   });
 
   test('a form’s footer ellipsis leads to the saved searches, and Back to the form as it was left', async ({

@@ -23,6 +23,7 @@ import { OverlayControllers } from '../api/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
+import { ResultTabsHandOver } from '../services/result-tabs-hand-over';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AppLogoComponent } from '../shared/app-logo.component';
@@ -92,6 +93,7 @@ export class DashboardPage {
   private readonly client = inject(ServiceClient);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly resultTabs = inject(ResultTabsHandOver);
   private readonly overlays = inject(OverlayControllers);
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
@@ -232,11 +234,7 @@ export class DashboardPage {
       void this.msg.presentAlert('Enter Text');
       return;
     }
-    this.data.setData(1, globalSearchRecord(textval, listval, journalCode));
-    for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, 'true');
-    void this.nav.navigateForward('/navigate/resultbox/cases');
-    // Set before the navigation completes: the result tabs and the reader mark this text.
-    GlobalConstants.apigtext = textval;
+    this.resultTabs.open(globalSearchRecord(textval, listval, journalCode), DOCUMENT_KINDS, 'cases');
   }
 
   openTile(tile: DashboardTile): void {

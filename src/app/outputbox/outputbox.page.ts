@@ -93,7 +93,9 @@ export class OutputboxPage {
     addIcons({ search, ellipsisHorizontal, ellipsisVertical });
     const record = this.data.getOutput(1);
     const request = isDocumentRequestRecord(record) ? record : undefined;
-    this.menuRecord = menuRecordFor(request, this.data.getMenu(5));
+    const menu = this.data.getMenu(5);
+    // The one road here (ReaderHandOver) writes out slot 5 together with out slot 1.
+    this.menuRecord = request && isDocumentMenuRecord(menu) ? menu : undefined;
     if (!request) {
       this.norecord.set(true);
       return;
@@ -154,20 +156,4 @@ export class OutputboxPage {
       await modal.present();
     });
   }
-}
-
-/**
- * The menu's record if it was written for this document, else one built from the request. With
- * no document on screen there is nothing for the menu to act on: out slot 5 then belongs to some
- * earlier document.
- */
-function menuRecordFor(
-  request: DocumentRequestRecord | undefined,
-  slot: ReturnType<DataService['getMenu']>,
-): DocumentMenuRecord | undefined {
-  if (!request) return undefined;
-  const value = (key: string) => request.param.find(([k]) => k === key)?.[1] ?? '';
-  const reference = value('ref');
-  if (isDocumentMenuRecord(slot) && slot.reference === reference) return slot;
-  return { journ: value('journal'), reference, casetype: request.type };
 }
