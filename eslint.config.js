@@ -11,7 +11,19 @@ const IONIC_BARREL = {
 };
 
 export default tseslint.config(
-  { ignores: ['www/**', 'node_modules/**', 'test-results/**', 'reports/**', 'playwright-report/**', '.angular/**'] },
+  // android/ and ios/ hold native code and, once synced, a copy of www/.
+  {
+    ignores: [
+      'www/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      'test-results/**',
+      'reports/**',
+      'playwright-report/**',
+      '.angular/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
