@@ -1,30 +1,14 @@
-import { serve } from '@hono/node-server';
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemo } from '../demo-service/src/server';
-import { createStaticApp } from '../demo-service/src/static-app';
 import type { Bench } from './bench-types';
+import { serveStarter } from './starter-server';
 
 const PAIRS = 5;
-const STARTER_DIR = 'bench/starter/www';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** The blank starter, built from the installed toolkit on first use and served as the app is. */
-async function serveStarter(): Promise<{ url: string; close(): void }> {
-  if (!existsSync(`${STARTER_DIR}/index.html`)) execFileSync('npx', ['ng', 'build', 'starter'], { stdio: 'inherit' });
-  const app = createStaticApp({ wwwDir: STARTER_DIR });
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve({ url: `http://localhost:${info.port}/`, close: () => server.close() }),
-    );
-  });
 }
 
 /** Milliseconds from the navigation's start to the first frame in which `selector` has a size, CPU slowed four times. */
@@ -82,7 +66,7 @@ const bench: Bench = async () => {
     {
       name: `start-up against the blank starter (${(median(blank) / 1000).toFixed(2)} s), median of ${PAIRS} pairs`,
       value: median(ratios),
-      budget: 1.4,
+      budget: 1.2,
       unit: 'x',
       kind: 'max',
     },
