@@ -118,7 +118,8 @@ describe('ServiceClient', () => {
   });
 
   const BROKEN_JSON = '{"mobauth": [{"userway": "Indiv';
-  const ERROR_PAGE = '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Database error</h1></body></html>';
+  const ERROR_PAGE =
+    '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Database error</h1></body></html>';
 
   describe('reads each answer as the kind its caller expects', () => {
     type Read = (r: typeof req) => Observable<unknown>;

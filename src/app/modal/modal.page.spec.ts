@@ -285,7 +285,9 @@ describe('ModalPage', () => {
       mode<BriefcaseModeComponent>(fixture).UpdateBrief();
       endpoint('instbriefcase.php').flush(body);
       expect(presentToast).not.toHaveBeenCalled();
-      expect(presentAlert).toHaveBeenCalledWith(expect.stringContaining('The service sent an answer the app cannot read.'));
+      expect(presentAlert).toHaveBeenCalledWith(
+        expect.stringContaining('The service sent an answer the app cannot read.'),
+      );
     });
 
     it('appends to each ticked briefcase and reports success only once all answered', async () => {
