@@ -51,6 +51,16 @@ describe.each<[string, Type<AdvertScreen>]>([
     expect(tap.defaultPrevented).toBe(true);
   });
 
+  it.each([
+    ['an empty page', '', true],
+    ['a page of blanks', ' \n ', true],
+    ['a page', '<h2 class="si-title">Index</h2>', false],
+  ])('says "No record found." for %s only when there is nothing to show', async (_name, answer, said) => {
+    const { el } = await open(answer);
+    expect(el.textContent?.includes('No record found.')).toBe(said);
+    expect(el.querySelector('[role="alert"]')).toBeNull();
+  });
+
   it('shows the failure text in place of the page and still proceeds to the dashboard', async () => {
     const { page, content, el } = await open(new Error());
     const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';

@@ -45,8 +45,9 @@ export class ServiceClient {
   }
 
   /**
-   * The answer parsed as JSON; an empty body gives null, or fails when `required`. Fails with a
-   * ServiceError, and with an UnreadableAnswerError on anything that is not JSON.
+   * The answer parsed as JSON, for an object or a list; an empty body gives null, or fails when
+   * `required`. Fails with a ServiceError, and with an UnreadableAnswerError on anything that is
+   * not JSON or is a bare text, number or truth value, which no list or record ever comes as.
    */
   json<T>(req: ServiceRequest, opts: { required?: boolean } = {}): Observable<T | null> {
     return this.text(req).pipe(map((body) => readJson<T>(body, !!opts.required)));
@@ -59,6 +60,19 @@ export class ServiceClient {
    */
   value(req: ServiceRequest): Observable<string> {
     return this.text(req).pipe(map(readValue));
+  }
+
+  /** An answer that must be a whole number of things left: anything else fails as `value` does. */
+  count(req: ServiceRequest): Observable<string> {
+    return this.text(req).pipe(map(readCount));
+  }
+
+  /**
+   * An answer that must be a token handed on to a later request. It goes on as the service wrote
+   * it; an answer that cannot be one (a sentence, markup, JSON) fails as `value` does.
+   */
+  token(req: ServiceRequest): Observable<string> {
+    return this.text(req).pipe(map(readToken));
   }
 
   /** The answer's bytes, as for a PDF; an empty body gives no bytes. Fails with a ServiceError. */
@@ -106,16 +120,46 @@ export function readJson<T>(body: string, required: boolean): T | null {
     if (required) throw new UnreadableAnswerError();
     return null;
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(body) as T;
+    parsed = JSON.parse(body);
   } catch {
     throw new UnreadableAnswerError(serviceSaid(body));
+  }
+  if (parsed !== null && typeof parsed !== 'object') throw new UnreadableAnswerError(serviceSaid(body));
+  return parsed as T;
+}
+
+/**
+ * Whether a text is an object or a list cut short or garbled. A reference such as "[2011] 301 NRX
+ * 0107" opens with a bracket too, so only a bracket followed by what opens a JSON member counts.
+ */
+export function isBrokenJson(body: string): boolean {
+  const text = body.trim();
+  if (!/^(\{|\[\s*[[{"\]])/.test(text)) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
   }
 }
 
 export function readValue(body: string): string {
   if (body.trim() === '') throw new UnreadableAnswerError();
-  if (isHtmlPage(body)) throw new UnreadableAnswerError(serviceSaid(body));
+  if (isHtmlPage(body) || isBrokenJson(body)) throw new UnreadableAnswerError(serviceSaid(body));
+  return body;
+}
+
+/** The count, without the blanks and line breaks the service may put around it. */
+export function readCount(body: string): string {
+  const count = readValue(body).trim();
+  if (!/^\d+$/.test(count)) throw new UnreadableAnswerError(serviceSaid(body));
+  return count;
+}
+
+export function readToken(body: string): string {
+  if (!/^[^\s<>{}"]+$/.test(readValue(body).trim())) throw new UnreadableAnswerError(serviceSaid(body));
   return body;
 }
 

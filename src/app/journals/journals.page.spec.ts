@@ -60,9 +60,11 @@ describe('JournalsPage', () => {
       ['a bare row', JSON.stringify({ journal: { val: 'PJK', isChecked: 'true' } }), 1],
       ['an empty body', '', 0],
       ['an answer without the member', '{"other": []}', 0],
-    ])('shows %s', async (_name, answer, count) => {
-      const { rows: items } = await open(answer, 'NRX');
+      ['rows without a caption', '{"journal": [{"isChecked": "true"}]}', 0],
+    ])('shows %s, and says when there is no journal to pick', async (_name, answer, count) => {
+      const { rows: items, el } = await open(answer, 'NRX');
       expect(items().length).toBe(count);
+      expect(el.textContent?.includes('No record found.')).toBe(count === 0);
     });
 
     it('shows the failure text in place of the rows, so that a failure never reads as no journals', async () => {

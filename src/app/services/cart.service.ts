@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, map } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { OverlayControllers } from '../api/overlay-controllers';
 import {
@@ -7,6 +7,7 @@ import {
   PublicationRecord,
   parseJournalCatalogue,
   parsePublicationCatalogue,
+  readCatalogue,
   unitCount,
 } from '../estore/catalogue';
 import { CartItem, CartLineRecord } from '../estore/cart-line';
@@ -33,7 +34,9 @@ export class CartService {
   restoring = false;
 
   getJproducts(types: string): Observable<string> {
-    return this.client.text({ root: 'resURL', endpoint: 'estoreform.xq', params: [['prodtype', types]] });
+    return this.client
+      .text({ root: 'resURL', endpoint: 'estoreform.xq', params: [['prodtype', types]] })
+      .pipe(map(readCatalogue));
   }
 
   getPublication(types: string): Observable<string> {

@@ -262,6 +262,9 @@ describe('MenuPage', () => {
     it.each([
       ['an empty token', 'citenc.php', ''],
       ['an error page as the count', 'instemaillog.php', '<!DOCTYPE html><html><body>Warning: mysql</body></html>'],
+      ['JSON cut short as the token', 'citenc.php', '{"mobauth": [{"userway": "Indiv'],
+      ['JSON cut short as the count', 'instemaillog.php', '{"mobauth": [{"userway": "Indiv'],
+      ['a sentence as the count', 'instemaillog.php', 'Limit reached'],
     ])('says no mail was sent after %s', async (_name, endpoint, body) => {
       const fixture = await open({ ...CASE, casetype: 'Articles' });
       fixture.componentInstance.mailprocess();

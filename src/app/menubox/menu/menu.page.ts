@@ -221,7 +221,7 @@ export class MenuPage implements OnInit {
     if (!record || !this.startChain()) return;
     this.useropt = 'mail info';
     this.client
-      .value(this.requestFor('mail info', record))
+      .token(this.requestFor('mail info', record))
       .pipe(
         tap((token) => (this.encdata = token)),
         switchMap(() => this.mailregister(record)),
@@ -231,14 +231,14 @@ export class MenuPage implements OnInit {
         finalize(() => this.endChain()),
       )
       .subscribe({
-        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
+        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt)),
         error: (err: unknown) => this.fail(err),
       });
   }
 
   mailregister(record: DocumentMenuRecord) {
     this.useropt = 'mail register';
-    return this.client.value(this.requestFor('mail register', record));
+    return this.client.count(this.requestFor('mail register', record));
   }
 
   sendmail(record: DocumentMenuRecord) {

@@ -59,6 +59,8 @@ export class BriefcaseModeComponent implements OnInit {
   readonly fixedPart = viewChild<TemplateRef<unknown>>('fixedPart');
 
   readonly briefcase = signal<string[]>([]);
+  /** The list has come and holds no briefcase: said, rather than an empty space over "Append". */
+  readonly noBriefcase = signal(false);
   readonly getitems = signal<string[]>([]);
   readonly newBriefcase = signal(false);
   readonly error = signal('');
@@ -72,12 +74,13 @@ export class BriefcaseModeComponent implements OnInit {
       .json<unknown>(prepareDataRequest('briefcase', this.record()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.briefcase.set(
-            memberList<{ name?: unknown }>(answer, 'briefcase')
-              .map((entry) => entry?.name)
-              .filter((name): name is string => typeof name === 'string' && name !== ''),
-          ),
+        next: (answer) => {
+          const names = memberList<{ name?: unknown }>(answer, 'briefcase')
+            .map((entry) => entry?.name)
+            .filter((name): name is string => typeof name === 'string' && name !== '');
+          this.briefcase.set(names);
+          this.noBriefcase.set(names.length === 0);
+        },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
   }

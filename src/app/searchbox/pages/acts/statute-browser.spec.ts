@@ -77,6 +77,19 @@ describe('the statute browser', () => {
     expect(h.page.options).toEqual(options);
   });
 
+  it.each([
+    ['Acts: no names, the fixed act still to pick', ActsPage, { acts: [] }, false],
+    ['Acts: a null answer, the nothing-found state', ActsPage, null, true],
+    ['Rules: an empty body', RulesPage, null, true],
+    ['Rules: an empty list', RulesPage, { rules: [] }, true],
+    ['Schedules: an answer without the member', SchedulesPage, { acts: [{ val: 'A' }] }, true],
+    ['Schedules: names to pick', SchedulesPage, { schedules: [{ val: 'A' }] }, false],
+  ])('says "No record found." when nothing can be picked: %s', async (_name, page, names, said) => {
+    const h = await open(page, names);
+    expect(text(h).includes('No record found.')).toBe(said);
+    expect(h.element.querySelector('[role="alert"]')).toBeNull();
+  });
+
   it('lists a bare section as one row, and the filter keeps it', async () => {
     const h = await open(ActsPage, { acts: [] });
     await sections(h, { section: { val: '80C', fval: 'Section 80C - Deductions' } });

@@ -47,6 +47,8 @@ export abstract class StatuteBrowser implements OnInit {
   readonly filterText = signal('');
   /** The nothing-found state: "No record found." instead of the results. */
   readonly nothingFound = signal(false);
+  /** The name list came and leaves the select with nothing to pick: said in every segment. */
+  readonly noNames = signal(false);
   readonly hidefilter = computed(() => this.segmentName() === 'compare');
   readonly canCompare = computed(() => !!this.setcompare() && !!this.setcomp1() && !!this.setcomp2());
   /** The text search (its icon and the Enter key) waits for a name. */
@@ -92,6 +94,9 @@ export abstract class StatuteBrowser implements OnInit {
 
   private fileAnswer(kind: ListKind, answer: unknown): void {
     this.error.set(undefined);
+    if (kind === 'names') {
+      this.noNames.set(!this.screen.fixedOption && memberList(answer, this.screen.lWindow).length === 0);
+    }
     const counts = this.screen.nothingFoundFrom === 'every-list' || kind === 'text';
     if (answer === null && counts) {
       this.nothingFound.set(true);

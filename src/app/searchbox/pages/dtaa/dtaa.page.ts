@@ -75,6 +75,8 @@ export class DtaaPage {
   readonly hidefilter = signal(true);
   readonly hideout = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** The country list came empty: said in the Countries segment, not an empty select. */
+  readonly noCountries = signal(false);
   private readonly loads = new Map<RequestType, Subscription>();
 
   constructor() {
@@ -96,13 +98,18 @@ export class DtaaPage {
     const sub = this.client.json<unknown>(this.prepareData(type, params)).subscribe({
       next: (answer) => {
         this.error.set(undefined);
-        if (type === 'index') this.countries.set(memberList<string>(answer, 'name'));
+        if (type === 'index') this.fileCountries(memberList<string>(answer, 'name'));
         else if (type === 'text') this.fileTextSearch(memberList<string>(answer, 'name'));
         else this.fileTreaties(answer);
       },
       error: (err: unknown) => this.error.set(failureText(err)),
     });
     this.loads.set(type, sub);
+  }
+
+  private fileCountries(countries: string[]): void {
+    this.countries.set(countries);
+    this.noCountries.set(countries.length === 0);
   }
 
   private fileTextSearch(found: string[]): void {
