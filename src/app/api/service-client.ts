@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
 import { LoadingOverlayService } from './loading-overlay.service';
 import { QueryParams } from './query-params';
+import { parseServiceHtml } from '../shared/service-html-parsing';
 import { ServiceError, UnreadableAnswerError } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
 
@@ -107,7 +108,8 @@ export function isHtmlPage(body: string): boolean {
 export function serviceSaid(body: string): string {
   let text = body;
   if (/<[a-z!/]/i.test(body)) {
-    const doc = new DOMParser().parseFromString(body, 'text/html');
+    // Parsed as the views parse service HTML, so that an error page's handlers file no policy reports.
+    const doc = parseServiceHtml(body);
     doc.querySelectorAll('script, style, head').forEach((n) => n.remove());
     text = doc.body?.textContent ?? '';
   }
