@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, input, output, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { whenIdle } from '../../shared/when-idle';
 
 /** The text a form keeps of a picked value: "YYYY-MM-DD" for a date, the four-digit year for a year. */
 export function pickedText(kind: 'date' | 'year', value: string | string[] | null | undefined): string | undefined {
@@ -20,6 +21,15 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
 export function pickerStart(kind: 'date' | 'year', value: string | undefined, today: Date): string | null {
   if (value) return value;
   return kind === 'year' ? String(today.getFullYear()) : null;
+}
+
+/** Calendars still to be built ahead, one per quiet moment. */
+let preparing = Promise.resolve();
+
+/** Resolves in a quiet moment of its own, after those asked for before. */
+function quietTurn(): Promise<void> {
+  preparing = preparing.then(() => whenIdle());
+  return preparing;
 }
 
 /**
@@ -42,7 +52,7 @@ export function pickerStart(kind: 'date' | 'year', value: string | undefined, to
       <ion-label position="stacked">{{ label() }}</ion-label>
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </ion-item>
-    <ion-modal class="date-modal" [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal class="date-modal" [isOpen]="open()" [keepContentsMounted]="prepared()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
           [presentation]="kind()"
@@ -85,6 +95,21 @@ export class DateFieldComponent {
 
   readonly open = signal(false);
   readonly start = signal<string | null>(null);
+  /**
+   * Building the picker, with its calendar and hidden month and year wheels, takes a slow phone a
+   * quarter of a second: it is built while the form stands idle and kept, so a tap only shows it.
+   */
+  readonly prepared = signal(false);
+
+  constructor() {
+    afterNextRender(() =>
+      quietTurn().then(() => {
+        // Built on the value it will open on, so that opening it changes nothing.
+        this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+        this.prepared.set(true);
+      }),
+    );
+  }
 
   openPicker(): void {
     this.start.set(pickerStart(this.kind(), this.value(), new Date()));
