@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { searchFromDashboard } from './support/global-search';
 import { openSideMenu, useDevice } from './support/shell';
+import { openFirstCase } from './support/reader';
 
 /**
  * Rules left out, each for markup the toolkit draws and the app cannot reach:
@@ -21,9 +22,8 @@ async function seriousViolations(page: Page, include?: string): Promise<string[]
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`).join('; ')})`);
 }
 
-async function openFirstCase(page: Page): Promise<void> {
-  await searchFromDashboard(page, 'income');
-  await visiblePage(page).locator('.row-open').first().click();
+async function openFirstCaseDrawn(page: Page): Promise<void> {
+  await openFirstCase(page);
   await expect(visiblePage(page).locator('app-document-view a.hnlink').first()).toBeVisible();
 }
 
@@ -51,7 +51,7 @@ test.describe('accessibility: no critical or serious violation', () => {
   });
 
   test('reader, action menu and linked-document modal', async ({ page }) => {
-    await openFirstCase(page);
+    await openFirstCaseDrawn(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();

@@ -1,16 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
+import { allowFailedRequests, openSideMenu } from './support/shell';
 import { acceptAlert } from './support/alerts';
+import { openLogin } from './support/account';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
-
-async function openLogin(page: Page): Promise<void> {
-  await useDevice(page, 'demo-inactive-device');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigate\/login$/);
-}
 
 async function register(page: Page): Promise<void> {
   const screen = visiblePage(page);
