@@ -117,6 +117,18 @@ describe('ServiceClient', () => {
     await answer.catch((err: unknown) => expect(failureText(err)).toBe(text));
   });
 
+  it('answers a 204 as no text at all, as no JSON, and as no value', async () => {
+    const text = firstValueFrom(client.text(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await text).toBeNull();
+    const json = firstValueFrom(client.json(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await json).toBeNull();
+    const value = firstValueFrom(client.value(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    await expect(value).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
   it('hands a value over as the service wrote it', async () => {
     const answer = firstValueFrom(client.value(req));
     http.expectOne(() => true).flush(' 12\n');
