@@ -4,6 +4,7 @@ import { expect, test, visiblePage } from './support/fixtures';
 import { searchFromDashboard } from './support/global-search';
 import { openSideMenu, useDevice } from './support/shell';
 import { openFirstCase } from './support/reader';
+import { screenAtRest } from './support/signs';
 
 /**
  * Rules left out, each for markup the toolkit draws and the app cannot reach:
@@ -13,7 +14,8 @@ const TOOLKIT_OWNED: string[] = [];
 
 /** Critical and serious violations on what the user sees now (covered pages are hidden from axe). */
 async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  await page.waitForTimeout(400);
+  // Colours read halfway through a fade are no colours the user reads.
+  await screenAtRest(page);
   let builder = new AxeBuilder({ page }).disableRules(TOOLKIT_OWNED);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

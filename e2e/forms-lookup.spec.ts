@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { acceptAlert } from './support/alerts';
-import { openReportsCard } from './support/forms';
+import { openReportsCard, watchSearchbar } from './support/forms';
 
 const pickList = (page: Page) => page.locator('ion-modal app-chklistbox');
 
@@ -67,8 +67,11 @@ test.describe('look-up forms', () => {
   test('Name: judges looked up from three letters, then an article author from one', async ({ page, demo }) => {
     const form = await openReportsCard(page, 'Name');
     await expect(form.locator('ion-header ion-title')).toHaveText('Namewise (NRX)');
+    // The bar reports its text after a pause in typing; once it has reported "sh", the form has
+    // chosen whether to look it up, and a look-up it sent would reach the service before the next.
+    const bar = await watchSearchbar(form.locator('ion-searchbar'));
     await form.locator('ion-searchbar input').fill('sh');
-    await page.waitForTimeout(700);
+    await bar.reported('sh');
     expect(demo.requests('loadjudge.xq')).toEqual([]);
     await form.locator('ion-searchbar input').fill('sha');
     await expect(form.getByRole('checkbox')).toHaveCount(2);

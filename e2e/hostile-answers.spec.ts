@@ -4,6 +4,7 @@ import { openRow, searchFromDashboard } from './support/global-search';
 import { useDevice } from './support/shell';
 import { closeAlert } from './support/alerts';
 import { menuEntry, openDocumentMenu } from './support/reader';
+import { recordOverlays } from './support/signs';
 
 /**
  * Answers that are not what a chain asks for (an empty body, JSON cut short, an error page with
@@ -35,15 +36,22 @@ test.describe('unreadable answers to the action chains', () => {
         if (label === 'Add to Briefcase') await modal.getByRole('button', { name: 'New briefcase' }).click();
         await modal.getByRole('textbox', { name: field }).fill('Hearing on Monday');
         await modal.getByRole('textbox', { name: 'Comments' }).fill('para 12');
+        const overlays = await recordOverlays(page);
         await modal.getByRole('button', { name: 'Add' }).click();
         const alert = page.getByRole('alertdialog');
         await expect(alert).toContainText(UNREADABLE);
         if (mode === 'html200') await expect(alert).toContainText('Database error');
         await closeAlert(page);
-        await page.waitForTimeout(1200);
-        await expect(page.locator('ion-toast')).toHaveCount(0);
         await expect(modal.getByRole('textbox', { name: field })).toHaveValue('Hearing on Monday');
         await expect(modal.getByRole('textbox', { name: 'Comments' })).toHaveValue('para 12');
+        // The same tap again is answered the same way; a success toast of the first answer, or one
+        // raised as its alert closed, would have shown before the second alert does.
+        await modal.getByRole('button', { name: 'Add' }).click();
+        await expect(alert).toContainText(UNREADABLE);
+        expect(await overlays.of('toast')).toEqual([]);
+        expect(demo.requests(endpoint)).toHaveLength(2);
+        expect(demo.requests(endpoint)[1]).toEqual(demo.requests(endpoint)[0]);
+        await closeAlert(page);
       });
     }
   }
@@ -69,6 +77,8 @@ test.describe('unreadable answers to the action chains', () => {
     const download = page.waitForEvent('download');
     await menuEntry(menu, 'Save').click();
     await expect(menuEntry(menu, 'Save')).toHaveAttribute('aria-disabled', 'true');
+    // Forced: the entry is marked disabled, which Playwright would wait out; a user's tap still
+    // lands on it, and that tap is the one this test makes.
     await menuEntry(menu, 'Save').click({ force: true });
     await download;
     await expect(page.getByRole('alertdialog')).toContainText('Remaining save reference count');

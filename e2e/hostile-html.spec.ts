@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage, type Demo } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
 import { menuEntry, openDocumentMenu } from './support/reader';
+import { pageCaughtUp } from './support/signs';
 
 /**
  * The payload corpus (demo mode "payloads") through every view that shows service HTML: no
@@ -29,9 +30,11 @@ async function expectContained(page: Page, view: Locator, foreign: string[], ine
   const anchors = view.locator('a');
   const count = await anchors.count();
   expect(count).toBeGreaterThan(5);
+  // Forced: the corpus hides some anchors, sizes others to nothing or lays them under another;
+  // a tap that lands on one anyway is the fault looked for, so none is skipped as not tappable.
   for (let i = 0; i < count; i++) await anchors.nth(i).click({ force: true, timeout: 2000 });
   await view.getByText('Tap here').click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   const after = await page.evaluate(() => ({
     xss: (window as unknown as { __xss?: string }).__xss,
     mark: (window as unknown as { __loadMark?: number }).__loadMark,
