@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
 import { ChangepassPage } from './changepass.page';
 
 describe('ChangepassPage', () => {
@@ -24,8 +24,7 @@ describe('ChangepassPage', () => {
   it('refuses a confirmation that differs in case, empties both new fields and sends nothing', async () => {
     type('Court#2026', 'Bench#2027', 'bench#2027');
     page.register();
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Password does not match.']);
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Password does not match.']));
     expect(page.registrationForm.getRawValue()).toEqual({ password: 'Court#2026', npassword: '', cpassword: '' });
     expect(page.registrationForm.valid).toBe(false);
   });
@@ -50,8 +49,7 @@ describe('ChangepassPage', () => {
     page.register();
     expectRequest(h, 'updatepassword.php').req.flush(answer);
     await Promise.resolve();
-    await overlaysShown();
-    expect(h.alerts).toEqual(alerts);
+    await vi.waitFor(() => expect(h.alerts).toEqual(alerts));
     expect(dismissed.length).toBe(closes);
     expect(h.loading.shown).toBe(1);
   });
@@ -60,8 +58,7 @@ describe('ChangepassPage', () => {
     type('a', 'b', 'b');
     page.register();
     failWith500(expectRequest(h, 'updatepassword.php').req);
-    await overlaysShown();
-    expect(h.alerts[0]).toContain('Your password was not changed.');
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('Your password was not changed.'));
     expect(dismissed).toEqual([]);
     expect(page.registrationForm.controls.password.value).toBe('a');
   });

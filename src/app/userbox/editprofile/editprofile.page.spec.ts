@@ -1,6 +1,6 @@
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
 import { EditprofilePage } from './editprofile.page';
 
 const PROFILE =
@@ -74,11 +74,9 @@ describe('EditprofilePage', () => {
       ['dcode', 'Direct customer'],
     ]);
     contact.req.flush('1');
-    await overlaysShown();
     expect(h.toasts).toEqual([]);
     address.req.flush('1');
-    await overlaysShown();
-    expect(h.toasts).toEqual(['Updated successfully.']);
+    await vi.waitFor(() => expect(h.toasts).toEqual(['Updated successfully.']));
     expect(h.loading.shown).toBe(1);
   });
 
@@ -87,9 +85,8 @@ describe('EditprofilePage', () => {
     page.register();
     expectRequest(h, 'updmobaddress.php').req.flush('1');
     failWith500(expectRequest(h, 'updmobcontact.php').req);
-    await overlaysShown();
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('Your profile was not saved.'));
     expect(h.toasts).toEqual([]);
-    expect(h.alerts[0]).toContain('Your profile was not saved.');
     expect(h.alerts[0]).toContain('Status: 500');
   });
 
@@ -122,8 +119,7 @@ describe('EditprofilePage', () => {
   it('tells the failure of a pick list when its row is tapped', async () => {
     const { h, page } = await open(PROFILE, 500);
     await page.pick('state');
-    await overlaysShown();
-    expect(h.alerts[0]).toContain('The list of states could not be loaded.');
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('The list of states could not be loaded.'));
     expect(page.cstate()).toBe('Maharashtra');
   });
 
