@@ -1,10 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench, BenchFigure } from './bench-types';
+import { withBenchPage } from './support';
 
 interface TraceEvent {
   name: string;
@@ -54,12 +53,9 @@ async function watchRows(page: Page, list: string, rows: number): Promise<void> 
  * task while the whole list is drawn.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const figures: BenchFigure[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    const { context, page } = await openPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(demo.appURL + 'navigate/dashboard');
     await page.getByRole('textbox', { name: 'Search text' }).waitFor();
@@ -134,11 +130,7 @@ const bench: Bench = async () => {
     await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ul[aria-label="Volumes"]', () =>
       lc.getByRole('button', { name: 'Search', exact: true }).click(),
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   return figures;
 };
 

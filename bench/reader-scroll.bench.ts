@@ -1,11 +1,10 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
+import { withBenchPage } from './support';
 import { TRACE_CATEGORIES, busyPerSecond as busyIn, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
@@ -29,19 +28,16 @@ async function wheelDown(page: Page): Promise<number> {
  * while the reader sits open over the dashboard.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  demo.state.setMode('glbhome.xq', 'bench');
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `reader-scroll-${process.pid}.json`);
   const idlePath = join(tmpdir(), `reader-idle-${process.pid}.json`);
-  let longest: number;
-  let appScroll: number;
-  let plainScroll: number;
-  let endMiss: number;
-  let busyPerSecond: number;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  let longest = 0;
+  let appScroll = 0;
+  let plainScroll = 0;
+  let endMiss = 0;
+  let busyPerSecond = 0;
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    demo.state.setMode('glbhome.xq', 'bench');
+    const { context, page } = await openPage();
     const cdp = await context.newCDPSession(page);
 
     // The anchor: the same text, its marks and links dropped, on a bare page.
@@ -91,13 +87,10 @@ const bench: Bench = async () => {
     await page.waitForTimeout(5000);
     await browser.stopTracing();
     busyPerSecond = busyIn(idlePath, 5);
-    await context.close();
-  } finally {
+  }).finally(() => {
     if (!process.env['KEEP_TRACE']) rmSync(tracePath, { force: true });
     rmSync(idlePath, { force: true });
-    await browser.close();
-    await demo.close();
-  }
+  });
   return [
     {
       name: '5 MB document, 40 wheel steps, CPU x4: longest task',

@@ -1,10 +1,8 @@
-import { chromium } from '@playwright/test';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
+import { withBenchPage } from './support';
 
 interface TraceEvent {
   name: string;
@@ -30,13 +28,10 @@ function longestMainThreadTask(tracePath: string): number {
  * then five, and back up: the longest task of the page's main thread meanwhile, from a trace.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `scroll-trace-${process.pid}.json`);
-  let longest: number;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  let longest = 0;
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    const { page } = await openPage();
     await page.goto(demo.appURL + 'navigate/dashboard');
     await page.getByRole('textbox', { name: 'Search text' }).fill('income');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -62,12 +57,7 @@ const bench: Bench = async () => {
     await browser.stopTracing();
     if ((await counter.inputValue()) !== 'Found: 25/25') throw new Error('the list did not page to 25 rows');
     longest = longestMainThreadTask(tracePath);
-    await context.close();
-  } finally {
-    rmSync(tracePath, { force: true });
-    await browser.close();
-    await demo.close();
-  }
+  }).finally(() => rmSync(tracePath, { force: true }));
   return [
     {
       name: 'scroll the 25 cases and append two pages: longest main-thread task',

@@ -1,17 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
-import { openProfile } from './support/account';
-import { acceptAlert } from './support/alerts';
+import { allowFailedRequests, openSideMenu } from './support/shell';
+import { acceptAlert, closeAlert } from './support/alerts';
+import { openLogin, openProfile } from './support/account';
+import { recordOverlays } from './support/signs';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
-
-async function openLogin(page: Page): Promise<void> {
-  await useDevice(page, 'demo-inactive-device');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigate\/login$/);
-}
 
 async function register(page: Page): Promise<void> {
   const screen = visiblePage(page);
@@ -190,10 +185,15 @@ test.describe('account screens of a signed-in user', () => {
     await modal.locator('ion-header').getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
+    const overlays = await recordOverlays(page);
     await visiblePage(page).getByText('Edit profile').click();
     await expect(page.locator('ion-modal').getByLabel('Street')).toHaveValue('7 Marine Lines');
     await expect.poll(() => demo.requests('selprofile.php').length).toBe(2);
-    await page.waitForTimeout(500);
+    // The profile is drawn, so a reminder it raised is on its way; a toast asked for after it, by a
+    // second save, shows only after the reminder would have.
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => overlays.of('toast')).toContain('opened: Updated successfully.');
+    expect(await overlays.of('toast')).not.toContain('opened: Please update your contact information');
     await expect(reminder).toHaveCount(0);
   });
 
@@ -305,15 +305,21 @@ test.describe('account screens when the service fails', () => {
     const screen = visiblePage(page);
     await screen.getByRole('textbox', { name: 'Email ID' }).fill('reader@example.in');
     await screen.getByText('Select / Unselect All').click();
+    const overlays = await recordOverlays(page);
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => demo.requests('addnewsmember.php').length).toBe(1);
     expect(demo.requests('addnewsmember.php')[0]).toEqual([
       ['email', 'reader@example.in'],
       ['journ', 'NA'],
     ]);
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The same request again, answered with a message: what the first answer showed, if anything,
+    // would have shown before this one does.
+    demo.state.setMode('addnewsmember.php', 'exists');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Mail ID already registered.');
+    expect(await overlays.of('toast')).toEqual([]);
+    expect(await overlays.of('alert')).toEqual(['opened: Mail ID already registered.']);
+    await closeAlert(page);
   });
 });
 

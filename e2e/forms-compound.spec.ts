@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { searchFromDashboard } from './support/global-search';
-
-async function openReportsCard(page: Page, card: string): Promise<Locator> {
-  await page.goto('/navigate/dashboard');
-  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
-  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/\w+$/);
-  return visiblePage(page);
-}
+import { openReportsCard } from './support/forms';
 
 /** Ticks rows of the open pick list and presses one of its buttons. */
 async function pick(page: Page, values: string[], button: 'Ok' | 'Cancel'): Promise<void> {

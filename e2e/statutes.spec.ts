@@ -4,6 +4,7 @@ import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { closeAlert } from './support/alerts';
 import { hostileDocument } from '../demo-service/src/routes/hostile';
+import { expectOnlyRequest, logMark } from './support/signs';
 
 /** Picks `option` in the visible screen's select (shown as an action sheet). */
 async function choose(page: Page, option: string, nth = 0): Promise<void> {
@@ -105,13 +106,19 @@ test.describe('statutes', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
-    // Links of another class or to another host open nothing and go nowhere.
+    // Links of another class or to another host open nothing and go nowhere: once the section
+    // link tapped after them has opened its pop-up, they have had their turn.
+    const mark = logMark(demo);
     await doc.getByRole('link', { name: 'an earlier ruling' }).click();
     await doc.getByRole('link', { name: "publisher's page" }).click();
     await doc.getByRole('link', { name: 'a mirror' }).click();
-    await page.waitForTimeout(300);
-    await expect(modal).toHaveCount(0);
+    await doc.getByRole('link', { name: 'section 80C' }).click();
+    await expect(modal.locator('ion-title')).toHaveText(`${ACT} - 80C`);
+    await expectOnlyRequest(demo, mark, 'globactdesc.xq');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/navigate\/result$/);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
 
     await viewer.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/acts$/);
@@ -170,7 +177,9 @@ test.describe('statutes', () => {
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Act Description');
     await expect.poll(() => demo.requests('actcont.xq').length).toBe(2);
-    await page.waitForTimeout(300);
+    // The viewer marks its text once both years have answered; only then does an empty card show
+    // that the markup-only year was taken as no text.
+    await expect(viewer.locator('app-document-view')).toHaveAttribute('data-answered', '');
     await expect(viewer.locator('.document')).toHaveText('');
     await expect(viewer.getByRole('alert')).toHaveCount(0);
 

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
+import type { Mock, MockInstance } from 'vitest';
 import { GlobalConstants } from '../common/global-constants';
 import { AppComponent, PLAY_STORE_URL } from './app.component';
 import { AppPluginService } from './api/app-plugin.service';
@@ -39,6 +40,8 @@ describe('AppComponent', () => {
   const opened: string[] = [];
   let exits = 0;
   let themes: Array<string | undefined>;
+  let secureLogin: MockInstance<AppComponent['SecureLogin']>;
+  let whenDrawn: Mock<() => Promise<void>>;
 
   beforeEach(() => {
     GlobalConstants.setServiceRoots(ROOT);
@@ -52,12 +55,14 @@ describe('AppComponent', () => {
     ready = new Subject<void>();
     movedOn = false;
     const drawn = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+    whenDrawn = vi.fn(() => drawn);
+    secureLogin = vi.spyOn(AppComponent.prototype, 'SecureLogin');
     TestBed.configureTestingModule({
       providers: [
         {
           provide: FirstScreenDrawn,
           useValue: {
-            whenDrawn: () => drawn,
+            whenDrawn,
             whenIdleAfterDrawn: () => drawn,
             hasMovedOn: () => movedOn,
           } satisfies Record<keyof FirstScreenDrawn, unknown>,
@@ -97,17 +102,24 @@ describe('AppComponent', () => {
   });
 
   afterEach(() => {
+    secureLogin.mockRestore();
     http.verify();
     document.querySelectorAll('ion-alert').forEach((a) => a.remove());
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The one request to `url` (any when left out), once the app has sent it. */
+  const nextRequest = (url: string | (() => boolean) = () => true) => vi.waitFor(() => http.expectOne(url));
 
-  async function start(): Promise<AppComponent> {
+  /** The device sign-in's own promise: settled once start-up has acted on every answer it got. */
+  async function startupDone(): Promise<void> {
+    await vi.waitFor(() => expect(secureLogin).toHaveBeenCalledTimes(1));
+    await secureLogin.mock.results[0].value;
+  }
+
+  function start(): AppComponent {
     const app = TestBed.createComponent(AppComponent).componentInstance;
     ready.next();
     firstScreenDrawn();
-    await settle();
     return app;
   }
 
@@ -115,19 +127,18 @@ describe('AppComponent', () => {
     it('asks the service only once the first screen is drawn', async () => {
       TestBed.createComponent(AppComponent);
       ready.next();
-      await settle();
+      // Start-up has reached the wait for the first screen.
+      await vi.waitFor(() => expect(whenDrawn).toHaveBeenCalled());
       http.expectNone(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`);
       firstScreenDrawn();
-      await settle();
-      http.expectOne(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`).flush('');
-      await settle();
+      (await nextRequest(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`)).flush('');
+      await startupDone();
     });
 
     it('signs the device in, applies its theme, sets the journal once the settings request is out', async () => {
-      await start();
-      http.expectOne(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`).flush(ACTIVE);
-      await settle();
-      const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
+      start();
+      (await nextRequest(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`)).flush(ACTIVE);
+      const settings = await nextRequest(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
       expect(TestBed.inject(DataService).getJournal('jrnname')).toBe('NRX (Trib)');
       expect(TestBed.inject(SignInStateService).signIns()).toBe(1);
       expect(themes).toEqual(['Night']);
@@ -137,37 +148,36 @@ describe('AppComponent', () => {
         'Night',
       ]);
       settings.flush({ setup: { version: '0.0.1', advert: '0', budget: '2026-27', estore: '' } });
-      await settle();
+      await startupDone();
       expect(navigations).toEqual(['/navigate/dashboard']);
       expect([GlobalConstants.apibudget, GlobalConstants.apiestore]).toEqual(['2026-27', undefined]);
       expect(document.querySelector('ion-alert')).toBeNull();
     });
 
     it('leaves a user who has moved on before the settings answer where they are', async () => {
-      await start();
-      http.expectOne(() => true).flush(ACTIVE);
-      await settle();
-      const settings = http.expectOne(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
+      start();
+      (await nextRequest()).flush(ACTIVE);
+      const settings = await nextRequest(`${ROOT}qrvsmob/appsetup.xq?os=Android`);
       // The first screen is up and a tap has started a navigation, its screen still loading.
       movedOn = true;
       settings.flush({ setup: { version: '0.0.1', advert: '1', budget: '2026-27', estore: '' } });
-      await settle();
+      await startupDone();
       expect(navigations).toEqual([]);
       expect(GlobalConstants.apibudget).toBe('2026-27');
     });
 
     it('a device without an active account opens the login screen and asks for no settings', async () => {
-      await start();
-      http.expectOne(() => true).flush('dev-1|inactive>>');
-      await settle();
+      start();
+      (await nextRequest()).flush('dev-1|inactive>>');
+      await startupDone();
       expect(navigations).toEqual(['/navigate/login']);
       expect(TestBed.inject(SignInStateService).signIns()).toBe(0);
     });
 
     it('a failed sign-in keeps its failure text and changes no screen', async () => {
-      const app = await start();
-      http.expectOne(() => true).flush('', { status: 500, statusText: 'Server Error' });
-      await settle();
+      const app = start();
+      (await nextRequest()).flush('', { status: 500, statusText: 'Server Error' });
+      await startupDone();
       expect(app.error).toBe('An error occurred, the data could not be retrieved: Status: 500, Message: Server Error');
       expect(navigations).toEqual([]);
     });
@@ -176,10 +186,9 @@ describe('AppComponent', () => {
   describe('version alert', () => {
     async function alertFor(platform: string): Promise<HTMLIonAlertElement> {
       platformName = platform;
-      await start();
-      http.expectOne(() => true).flush(ACTIVE);
-      await settle();
-      http.expectOne(() => true).flush({ setup: { version: '9.9.9', advert: '1' } });
+      start();
+      (await nextRequest()).flush(ACTIVE);
+      (await nextRequest()).flush({ setup: { version: '9.9.9', advert: '1' } });
       await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
       // The alert is shown first; the navigation to the advert screen follows it.
       await vi.waitFor(() => expect(navigations).toHaveLength(1));
@@ -195,16 +204,15 @@ describe('AppComponent', () => {
       expect(alert.backdropDismiss).toBe(false);
       expect(navigations).toEqual(['/navigate/advertisement']);
       okButton(alert).handler(undefined);
-      await settle();
-      expect([opened, exits]).toEqual([[PLAY_STORE_URL], 1]);
+      await vi.waitFor(() => expect([opened, exits]).toEqual([[PLAY_STORE_URL], 1]));
     });
 
     it('on iOS "Ok" only closes the alert', async () => {
       const alert = await alertFor('iOS');
       expect(alert.message).toBe('new version available. Please update through App Store?');
       expect(navigations).toEqual(['/navigate/index']);
+      // On iOS the handler does nothing, and does it at once.
       okButton(alert).handler(undefined);
-      await settle();
       expect([opened, exits]).toEqual([[], 0]);
     });
   });
@@ -218,8 +226,8 @@ describe('AppComponent', () => {
     };
 
     it('on the dashboard hands the press on first, then asks to close the app', async () => {
-      await start();
-      http.expectOne(() => true).flush('dev-1|inactive>>');
+      start();
+      (await nextRequest()).flush('dev-1|inactive>>');
       const { handler } = appHandler();
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/dashboard');
       const next = vi.fn();
@@ -229,13 +237,12 @@ describe('AppComponent', () => {
       const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
       expect([alert.message, alert.backdropDismiss]).toEqual(['Do you want to close the app?', false]);
       buttonNamed(alert, 'Exit').handler(undefined);
-      await settle();
-      expect(exits).toBe(1);
+      await vi.waitFor(() => expect(exits).toBe(1));
     });
 
     it('elsewhere goes back one step and hands nothing on', async () => {
-      await start();
-      http.expectOne(() => true).flush('dev-1|inactive>>');
+      start();
+      (await nextRequest()).flush('dev-1|inactive>>');
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/bookmarks');
       const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
       const next = vi.fn();

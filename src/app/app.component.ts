@@ -71,7 +71,9 @@ export class AppComponent {
     void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
     void this.platform.ready().then(async () => {
       await this.firstScreen.whenDrawn();
-      void this.SecureLogin();
+      // Marked once start-up has acted on every answer it got: browser tests wait for the mark
+      // before they show that start-up left a screen alone or raised no alert.
+      void this.SecureLogin().finally(() => document.documentElement.setAttribute('data-startup', 'settled'));
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
     });

@@ -166,6 +166,18 @@ describe('ServiceClient', () => {
     });
   });
 
+  it('answers a 204 as no text at all, as no JSON, and as no value', async () => {
+    const text = firstValueFrom(client.text(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await text).toBeNull();
+    const json = firstValueFrom(client.json(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await json).toBeNull();
+    const value = firstValueFrom(client.value(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    await expect(value).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
   it.each([
     [
       'a 500',

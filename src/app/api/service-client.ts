@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
 import { LoadingOverlayService } from './loading-overlay.service';
@@ -40,7 +40,7 @@ export class ServiceClient {
   private readonly http = inject(HttpClient);
   private readonly loading = inject(LoadingOverlayService);
 
-  /** The answer as text. Fails with a ServiceError. */
+  /** The answer as text; a 204 (no content) as null. Fails with a ServiceError. */
   text(req: ServiceRequest): Observable<string> {
     return this.get(req, 'text');
   }
@@ -51,7 +51,7 @@ export class ServiceClient {
    * not JSON or is a bare text, number or truth value, which no list or record ever comes as.
    */
   json<T>(req: ServiceRequest, opts: { required?: boolean } = {}): Observable<T | null> {
-    return this.text(req).pipe(map((body) => readJson<T>(body, !!opts.required)));
+    return this.text(req).pipe(map((body) => readJson<T>(body ?? '', !!opts.required)));
   }
 
   /**
@@ -60,7 +60,7 @@ export class ServiceClient {
    * goes on and no success is said on it.
    */
   value(req: ServiceRequest): Observable<string> {
-    return this.text(req).pipe(map(readValue));
+    return this.text(req).pipe(map((body) => readValue(body ?? '')));
   }
 
   /** An answer that must be a whole number of things left: anything else fails as `value` does. */
@@ -89,9 +89,12 @@ export class ServiceClient {
       const url = serviceUrl(req.root, req.endpoint, req.params);
       const answer =
         kind === 'text'
-          ? this.http.get(url, { responseType: 'text' })
-          : this.http.get(url, { responseType: 'arraybuffer' });
-      return (answer as Observable<string | ArrayBuffer | null>).pipe(
+          ? this.http.get(url, { responseType: 'text', observe: 'response' })
+          : this.http.get(url, { responseType: 'arraybuffer', observe: 'response' });
+      return (answer as Observable<HttpResponse<string | ArrayBuffer | null>>).pipe(
+        // The browser's fetch hands a 204 over as an empty text, which some screens read as a
+        // success; the service means "no answer at all".
+        map((res) => (res.status === 204 ? null : res.body)),
         catchError((err: unknown) => throwError(() => toServiceError(err))),
         finalize(() => close?.()),
       );

@@ -86,6 +86,8 @@ export class ResultPage {
   readonly comp1 = signal('');
   readonly comp2 = signal('');
   readonly compare = signal(false);
+  /** The text's answer, or both years' answers, are in; marked on the view for the browser tests. */
+  readonly answered = signal(false);
   /** Case links always open as cases: the viewer's texts are no case of their own. */
   readonly lCasewin = 'Cases';
   readonly error = signal<string | undefined>(undefined);
@@ -120,8 +122,14 @@ export class ResultPage {
 
   private loadText(record: TextRequestRecord): void {
     this.requests = this.client.text({ ...this.prepareDataRequest(record), loading: true }).subscribe({
-      next: (answer) => this.resultout.set(cleanDocument(answer, ['foNamespace'])),
-      error: (err: unknown) => this.error.set(failureText(err)),
+      next: (answer) => {
+        this.resultout.set(cleanDocument(answer, ['foNamespace']));
+        this.answered.set(true);
+      },
+      error: (err: unknown) => {
+        this.error.set(failureText(err));
+        this.answered.set(true);
+      },
     });
   }
 
@@ -140,6 +148,7 @@ export class ResultPage {
         }),
       );
     this.requests = forkJoin([year(record.comp1), year(record.comp2)]).subscribe(([changed, base]) => {
+      this.answered.set(true);
       this.comp1.set(changed ?? '');
       this.comp2.set(base ?? '');
       if (!changed?.trim() || !base?.trim()) return;

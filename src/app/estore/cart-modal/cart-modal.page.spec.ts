@@ -94,11 +94,20 @@ describe('CartModalPage', () => {
       else check.flush(address);
       return done;
     };
-    const writes = async (fail?: string) => {
+    /** Answers the cart's writes one by one until the order (`done`) has ended; returns their keys. */
+    const writes = async (done: Promise<unknown>, fail?: string) => {
       const sent: Array<Array<[string, string]>> = [];
+      let ended = false;
+      void done.then(
+        () => (ended = true),
+        () => (ended = true),
+      );
       for (;;) {
-        await new Promise((r) => setTimeout(r));
-        const [req] = harness.http.match((r) => r.url.includes('instmobcart.php'));
+        const req = await vi.waitFor(() => {
+          const [next] = harness.http.match((r) => r.url.includes('instmobcart.php'));
+          if (next || ended) return next;
+          throw new Error('waiting for the next write or the end of the order');
+        });
         if (!req) return sent;
         sent.push(requestKeys(req));
         if (requestKeys(req)[1][1] === fail) req.flush('', { status: 500, statusText: 'Server Error' });
@@ -111,7 +120,7 @@ describe('CartModalPage', () => {
       cart.splPrice = true;
       await harness.create();
       const done = proceed(' TRUE ');
-      expect(await writes()).toEqual([
+      expect(await writes(done)).toEqual([
         [
           ['userid', 'U1001'],
           ['prodid', 'QJN001'],
@@ -134,9 +143,8 @@ describe('CartModalPage', () => {
       fill();
       await harness.create();
       await proceed(answer);
-      await new Promise((r) => setTimeout(r));
+      await vi.waitFor(() => expect(harness.toasts).toEqual(['Please update your address in profile...']));
       harness.http.expectNone((r) => r.url.includes('instmobcart.php'));
-      expect(harness.toasts).toEqual(['Please update your address in profile...']);
       expect(openInWebView).not.toHaveBeenCalled();
     });
 
@@ -144,7 +152,7 @@ describe('CartModalPage', () => {
       fill();
       await harness.create();
       const done = proceed('true');
-      expect((await writes('QJN001')).map((keys) => keys[1][1])).toEqual(['QJN001']);
+      expect((await writes(done, 'QJN001')).map((keys) => keys[1][1])).toEqual(['QJN001']);
       await done;
       await proceed('fail');
       expect(openInWebView).not.toHaveBeenCalled();
@@ -172,8 +180,7 @@ describe('CartModalPage', () => {
       ['prod', 'QJN001:2~PUB001:1'],
     ]);
     upd.flush('TXN42');
-    await new Promise((r) => setTimeout(r));
-    const pay = harness.request('cart.php');
+    const pay = await vi.waitFor(() => harness.request('cart.php'));
     expect(requestKeys(pay)).toEqual([
       ['uid', 'U1001'],
       ['txnid', 'TXN42'],

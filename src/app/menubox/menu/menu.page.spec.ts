@@ -147,12 +147,14 @@ describe('MenuPage', () => {
         ['refnumber', CASE.reference],
       ]);
       req.flush(answer);
-      await new Promise((r) => setTimeout(r));
+      // Every answer ends in a download or an alert.
+      await vi.waitFor(() => expect(saveAndOpen.mock.calls.length + bed.alerts.length).toBeGreaterThan(0));
       return fixture;
     }
 
     it('downloads the PDF under the title, then shows the remaining count', async () => {
       await save('12');
+      await vi.waitFor(() => expect(bed.alerts).toContainEqual('Remaining save reference count 12'));
       const [request, name] = saveAndOpen.mock.calls[0] as [ServiceRequest, string];
       expect(serviceUrl(request.root, request.endpoint, request.params)).toBe(
         'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=' +
@@ -160,7 +162,6 @@ describe('MenuPage', () => {
           '&jrn=NRX&method=Articles',
       );
       expect(name).toBe('MeeraTextilesv.CIT.pdf');
-      expect(bed.alerts).toContainEqual('Remaining save reference count 12');
     });
 
     it.each([
@@ -174,8 +175,8 @@ describe('MenuPage', () => {
       ['a text that is no count', 'Sign in <again>', 'The document could not be saved.<br/>Sign in &lt;again&gt;'],
     ])('downloads nothing after %s', async (_name, answer, message) => {
       await save(answer);
+      await vi.waitFor(() => expect(bed.alerts).toContainEqual(message));
       expect(saveAndOpen).not.toHaveBeenCalled();
-      expect(bed.alerts).toContainEqual(message);
     });
 
     it('keeps Save and E-mail disabled from the tap until the download has ended', async () => {
@@ -189,9 +190,10 @@ describe('MenuPage', () => {
       fixture.componentInstance.mailprocess();
       http.expectNone((r) => r.url.includes('instsavelog.php') || r.url.includes('citenc.php'));
       finish();
-      await new Promise((r) => setTimeout(r));
-      fixture.detectChanges();
-      expect(entries(fixture).filter((e) => e.label === 'Save')[0].disabled).toBe(false);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(entries(fixture).filter((e) => e.label === 'Save')[0].disabled).toBe(false);
+      });
       expect(saveAndOpen).toHaveBeenCalledTimes(1);
     });
 
