@@ -14,7 +14,7 @@ import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
 import { ThemeService } from './api/theme.service';
 import { DataService } from './services/data.service';
-import { FirstScreenDrawn } from './first-screen-drawn';
+import { FirstScreenDrawn } from './startup/first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
 
 const ROOT = 'https://svc.example/';

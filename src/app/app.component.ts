@@ -14,11 +14,11 @@ import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
-import { readDeviceAccountAnswer } from './device-account-answer';
-import { FirstScreenDrawn } from './first-screen-drawn';
+import { readDeviceAccountAnswer } from './startup/device-account-answer';
+import { FirstScreenDrawn } from './startup/first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
-import { appSetupRequest, deviceSignInRequest } from './startup-requests';
-import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
+import { appSetupRequest, deviceSignInRequest } from './startup/startup-requests';
+import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup/startup-settings';
 
 /** The app's page in the Android app store. */
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=in.quorvane.mobile';

@@ -12,7 +12,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalConstants } from '../common/global-constants';
 import { LoadingOverlayService } from '../app/api/loading-overlay.service';
-import { FirstScreenDrawn } from '../app/first-screen-drawn';
+import { FirstScreenDrawn } from '../app/startup/first-screen-drawn';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';
 import { MsgService } from '../app/services/msg.service';

@@ -4,7 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreenDrawn } from '../first-screen-drawn';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 
 const alertModule = () => import('@ionic/angular/alert-controller');
 const toastModule = () => import('@ionic/angular/toast-controller');

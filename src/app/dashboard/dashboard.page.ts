@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
-import { FirstScreenDrawn } from '../first-screen-drawn';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { OverlayControllers } from '../api/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
