@@ -9,7 +9,7 @@ import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
-import { OverlayControllers } from './api/overlay-controllers';
+import { OverlayControllers } from './services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
@@ -60,6 +60,8 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    // The overlays' code waits for the first screen: none of it is needed to draw that.
+    void this.firstScreen.whenIdleAfterDrawn().then(() => this.overlays.prefetch());
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       if (this.router.url === '/navigate/dashboard') {
         processNextHandler();

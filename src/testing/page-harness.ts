@@ -11,7 +11,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalConstants } from '../common/global-constants';
-import { LoadingOverlayService } from '../app/api/loading-overlay.service';
+import { LoadingOverlayService } from '../app/services/overlays/loading-overlay.service';
 import { FirstScreenDrawn } from '../app/startup/first-screen-drawn';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { QueryParams } from './query-params';
 import { ServiceError, UnreadableAnswerError } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';

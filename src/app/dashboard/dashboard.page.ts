@@ -19,7 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
 import { FirstScreenDrawn } from '../startup/first-screen-drawn';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
@@ -252,7 +252,7 @@ export class DashboardPage {
 
   /** The restore popover; no control of the dashboard opens it. */
   async presentMenu(ev: Event): Promise<void> {
-    const { FooterpropService } = await import('../api/footerprop.service');
+    const { FooterpropService } = await import('../services/overlays/footerprop.service');
     await this.injector.get(FooterpropService).pageMenu(ev);
   }
 }

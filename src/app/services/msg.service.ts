@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from './overlays/overlay-controllers';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 
 /** A cell that the settings screen reads and replaces across its visits. */

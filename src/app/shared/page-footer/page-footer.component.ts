@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, ellipsisVertical, home } from 'ionicons/icons';
-import { FooterpropService } from '../../api/footerprop.service';
+import { FooterpropService } from '../../services/overlays/footerprop.service';
 
 /**
  * The bottom bar of the case-law forms and the e-book screens: home, the publisher line and the
