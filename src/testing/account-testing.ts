@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { requestKeys } from '../../testing/page-harness';
+import { requestKeys } from './page-harness';
 
 /** Alerts and toasts are created after their controller is fetched; give that a moment before asserting. */
 export function overlaysShown(): Promise<void> {
