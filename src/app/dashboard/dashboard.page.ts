@@ -28,6 +28,7 @@ import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AppLogoComponent } from '../shared/app-logo.component';
 import { MenuButtonComponent } from '../shared/menu-button.component';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 import { AdvertSlidesComponent } from './advert-slides.component';
 import { advertImageAddresses, advertListRequest } from './advert-images';
 import { TileIcon, TileIconComponent } from './tile-icon.component';
@@ -103,6 +104,7 @@ export class DashboardPage {
   private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
+  readonly publisherLine = PUBLISHER_LINE;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
 
   /** The journal caption after "Search on: "; empty until first set. */
