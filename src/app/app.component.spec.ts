@@ -15,7 +15,8 @@ import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
 import { ThemeService } from './api/theme.service';
 import { DataService } from './services/data.service';
-import { FirstScreenDrawn } from './first-screen-drawn';
+import { FirstScreenDrawn } from './startup/first-screen-drawn';
+import { OverlayControllers } from './services/overlays/overlay-controllers';
 import { SignInStateService } from './services/sign-in-state.service';
 
 const ROOT = 'https://svc.example/';
@@ -133,6 +134,18 @@ describe('AppComponent', () => {
       firstScreenDrawn();
       (await nextRequest(`${ROOT}qrvweb/qrvmob4/uuidauth.php?uuid=dev-1`)).flush('');
       await startupDone();
+    });
+
+    it("fetches the overlays' code only once the first screen is drawn", async () => {
+      const prefetch = vi.spyOn(TestBed.inject(OverlayControllers), 'prefetch').mockResolvedValue();
+      TestBed.createComponent(AppComponent);
+      ready.next();
+      await settle();
+      expect(prefetch).not.toHaveBeenCalled();
+      firstScreenDrawn();
+      await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+      http.expectOne(() => true).flush('');
+      await settle();
     });
 
     it('signs the device in, applies its theme, sets the journal once the settings request is out', async () => {

@@ -9,16 +9,16 @@ import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
-import { OverlayControllers } from './api/overlay-controllers';
+import { OverlayControllers } from './services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
-import { readDeviceAccountAnswer } from './device-account-answer';
-import { FirstScreenDrawn } from './first-screen-drawn';
+import { readDeviceAccountAnswer } from './startup/device-account-answer';
+import { FirstScreenDrawn } from './startup/first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
-import { appSetupRequest, deviceSignInRequest } from './startup-requests';
-import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
+import { appSetupRequest, deviceSignInRequest } from './startup/startup-requests';
+import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup/startup-settings';
 
 /** The app's page in the Android app store. */
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=in.quorvane.mobile';
@@ -60,6 +60,8 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    // The overlays' code waits for the first screen: none of it is needed to draw that.
+    void this.firstScreen.whenIdleAfterDrawn().then(() => this.overlays.prefetch());
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       if (this.router.url === '/navigate/dashboard') {
         processNextHandler();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ActionPerformed } from '@capacitor/local-notifications';
 import { Platform } from '@ionic/angular/platform';
 import { LOCAL_NOTIFICATIONS, LocalnotificationsService } from './localnotifications.service';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 
 describe('LocalnotificationsService', () => {
   let calls: string[];

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { ServiceClient, requestUrl } from './service-client';
 import { UNREADABLE_ANSWER, UnreadableAnswerError, failureText } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';

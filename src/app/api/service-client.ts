@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { QueryParams } from './query-params';
 import { parseServiceHtml } from '../shared/service-html-parsing';
 import { ServiceError, UnreadableAnswerError } from './service-error';

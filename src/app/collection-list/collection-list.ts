@@ -2,7 +2,7 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MonoTypeOperatorFunction, Subscription } from 'rxjs';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { MsgService } from '../services/msg.service';

@@ -18,8 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
-import { FirstScreenDrawn } from '../first-screen-drawn';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
@@ -28,6 +28,7 @@ import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AppLogoComponent } from '../shared/app-logo.component';
 import { MenuButtonComponent } from '../shared/menu-button.component';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 import { AdvertSlidesComponent } from './advert-slides.component';
 import { advertImageAddresses, advertListRequest } from './advert-images';
 import { TileIcon, TileIconComponent } from './tile-icon.component';
@@ -103,6 +104,7 @@ export class DashboardPage {
   private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
+  readonly publisherLine = PUBLISHER_LINE;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
 
   /** The journal caption after "Search on: "; empty until first set. */
@@ -252,7 +254,7 @@ export class DashboardPage {
 
   /** The restore popover; no control of the dashboard opens it. */
   async presentMenu(ev: Event): Promise<void> {
-    const { FooterpropService } = await import('../api/footerprop.service');
+    const { FooterpropService } = await import('../services/overlays/footerprop.service');
     await this.injector.get(FooterpropService).pageMenu(ev);
   }
 }

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from './overlays/overlay-controllers';
 import { CartService } from './cart.service';
 
 describe('CartService', () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from './overlays/overlay-controllers';
 import {
   ProductRecord,
   PublicationRecord,

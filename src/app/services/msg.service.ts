@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from './overlays/overlay-controllers';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 
 /** A cell that the settings screen reads and replaces across its visits. */
 export interface Cell<T> {
@@ -40,7 +41,7 @@ export class MsgService {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: await messageBody('<center>Harwick Publishing Pvt. Ltd.</center>'),
+      message: await messageBody(`<center>${PUBLISHER_LINE}</center>`),
       color: 'light',
       position: 'bottom',
       duration: 2000,

@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { OverlayControllers } from '../../api/overlay-controllers';
+import { OverlayControllers } from '../../services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { LinkoutPage } from '../../outputbox/linkout/linkout.page';

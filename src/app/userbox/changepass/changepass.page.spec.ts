@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { ChangepassPage } from './changepass.page';
 
 describe('ChangepassPage', () => {

@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { EditprofilePage } from './editprofile.page';
 
 const PROFILE =

@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { ForgotpasswordPage, PASSWORD_SENT, UNKNOWN_ADDRESS, isKnownAddress } from './forgotpassword.page';
 
 describe('isKnownAddress', () => {

@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { NewsletterPage } from './newsletter.page';
 
 describe('NewsletterPage', () => {

@@ -3,7 +3,7 @@ import { ThemeService } from '../../api/theme.service';
 import { MsgService } from '../../services/msg.service';
 import { SignInAccount } from '../../services/sign-in-state.service';
 import { PageHarness, preparePage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {

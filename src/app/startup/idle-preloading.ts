@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, catchError, from, lastValueFrom } from 'rxjs';
 import { FirstScreenDrawn } from './first-screen-drawn';
-import { whenIdle } from './shared/when-idle';
+import { whenIdle } from '../shared/when-idle';
 
 /**
  * Fetches every lazy screen ahead of use, one at a time and each only in an idle moment: all of

@@ -17,7 +17,7 @@ export class FooterpropService {
     // The popover is a screen of its own: fetched on first use, so this service needs no screen code.
     const [popoverCtrl, { PagemenuPage }] = await Promise.all([
       this.overlays.popover(),
-      import('../menubox/pagemenu/pagemenu.page'),
+      import('../../menubox/pagemenu/pagemenu.page'),
     ]);
     const popover = await popoverCtrl.create({
       component: PagemenuPage,

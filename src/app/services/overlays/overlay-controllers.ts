@@ -4,7 +4,6 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreenDrawn } from '../first-screen-drawn';
 
 const alertModule = () => import('@ionic/angular/alert-controller');
 const toastModule = () => import('@ionic/angular/toast-controller');
@@ -14,8 +13,9 @@ const popoverModule = () => import('@ionic/angular/popover-controller');
 
 /**
  * The one place app-wide code gets its overlay controllers from. Each brings its overlay
- * component and none is needed to draw the first screen, so their code is fetched once that is
- * drawn and the app is idle, and so is at hand before a notice may have to show without a connection.
+ * component and none is needed to draw the first screen, so start-up asks for their code with
+ * `prefetch()` once that is drawn and the app is idle, and so it is at hand before a notice may
+ * have to show without a connection.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -25,11 +25,13 @@ export class OverlayControllers {
   /** Loading overlays on their way out; a notice waits for them so that it never shows under one. */
   private readonly closingLoaders = new Set<Promise<unknown>>();
 
-  constructor() {
+  /** Fetches the code of the overlays a notice or a request may need before any is asked for. */
+  prefetch(): Promise<void> {
     // A failed prefetch is harmless: the import is tried again on first use.
-    void inject(FirstScreenDrawn)
-      .whenIdleAfterDrawn()
-      .then(() => Promise.all([alertModule(), toastModule(), loadingModule()]).catch(() => undefined));
+    return Promise.all([alertModule(), toastModule(), loadingModule()]).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   alert(): Promise<AlertController> {

@@ -1,4 +1,4 @@
-import { ServiceRequest } from './api/service-client';
+import { ServiceRequest } from '../api/service-client';
 
 /** The device sign-in: does the service know this device as one of an active account? */
 export function deviceSignInRequest(uuid: string): ServiceRequest {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { takeWhile } from 'rxjs';
-import { whenIdle } from './shared/when-idle';
+import { whenIdle } from '../shared/when-idle';
 
 /**
  * The first screen: when it has been drawn, and whether the user has gone on from it. Start-up

@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { requestKeys } from '../../testing/page-harness';
+import { requestKeys } from './page-harness';
 
 /** The path below the host of a request: which root and endpoint it went to. */
 export function pathOf(req: TestRequest): string {
