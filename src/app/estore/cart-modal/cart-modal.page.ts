@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, close, closeCircle, remove } from 'ionicons/icons';
+import { add, closeCircle, remove } from 'ionicons/icons';
 import { Observable, concat, firstValueFrom, last, defaultIfEmpty } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { InAppBrowserService } from '../../api/in-app-browser.service';
@@ -34,6 +32,7 @@ import {
   transactionRequest,
   webCartUrl,
 } from './cart-order';
+import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 /** The cart over the store: units per line, the total, and the hand-off of the order to the web cart page. */
 @Component({
@@ -42,10 +41,9 @@ import {
   styleUrl: './cart-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -73,7 +71,7 @@ export class CartModalPage {
   readonly total = computed(() => rupees(this.sum()));
 
   constructor() {
-    addIcons({ add, remove, close, closeCircle });
+    addIcons({ add, remove, closeCircle });
   }
 
   lineTotal(line: CartLineRecord): string {
