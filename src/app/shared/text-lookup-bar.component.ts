@@ -30,7 +30,7 @@ import { search as searchIcon } from 'ionicons/icons';
         fill="clear"
         aria-label="Search the text"
         [disabled]="disabled()"
-        (click)="search.emit(word.value?.toString())"
+        (click)="textSearch.emit(word.value?.toString())"
       >
         <ion-icon slot="icon-only" name="search" aria-hidden="true"></ion-icon>
       </ion-button>
@@ -43,7 +43,7 @@ export class TextLookupBarComponent {
   readonly disabled = input(false);
   /** Some screens confirm a text by the button alone. */
   readonly searchOnEnter = input(true);
-  readonly search = output<string | undefined>();
+  readonly textSearch = output<string | undefined>();
   readonly typed = output<string>();
 
   constructor() {
@@ -51,6 +51,6 @@ export class TextLookupBarComponent {
   }
 
   entered(text: string | undefined): void {
-    if (this.searchOnEnter()) this.search.emit(text);
+    if (this.searchOnEnter()) this.textSearch.emit(text);
   }
 }

@@ -1,3 +1,4 @@
+import { QueryParams } from '../../api/query-params';
 import { ServiceRequest } from '../../api/service-client';
 import { CartLineRecord, prodamt } from '../cart-line';
 
@@ -9,63 +10,48 @@ export function hasNoAddress(answer: string): boolean {
   return answer.trim().toLowerCase() === 'false';
 }
 
+/** Every cart request goes to the service's PHP root, under the loading overlay. */
+function cartRequest(endpoint: string, params: QueryParams): ServiceRequest {
+  return { root: 'phppath', endpoint, params, loading: true };
+}
+
 /** Whether the user has an address on file, asked before an order leaves. */
 export function addressRequest(userid: string | undefined): ServiceRequest {
-  return { root: 'phppath', endpoint: 'getuseraddress.php', params: [['userid', userid ?? '']], loading: true };
+  return cartRequest('getuseraddress.php', [['userid', userid ?? '']]);
 }
 
 /** Drops a removed line from the server cart. */
 export function trashcartRequest(userid: string | undefined, line: CartLineRecord): ServiceRequest {
-  return {
-    root: 'phppath',
-    endpoint: 'trashcart.php',
-    params: [
-      ['uid', userid ?? ''],
-      ['prodid', line.id],
-    ],
-    loading: true,
-  };
+  return cartRequest('trashcart.php', [
+    ['uid', userid ?? ''],
+    ['prodid', line.id],
+  ]);
 }
 
 /** The server cart's write of one line. */
 export function cartLineRequest(userid: string | undefined, line: CartLineRecord): ServiceRequest {
-  return {
-    root: 'phppath',
-    endpoint: 'instmobcart.php',
-    params: [
-      ['userid', userid ?? ''],
-      ['prodid', line.id],
-      ['prodamt', prodamt(line)],
-      ['copies', String(line.amount)],
-    ],
-    loading: true,
-  };
+  return cartRequest('instmobcart.php', [
+    ['userid', userid ?? ''],
+    ['prodid', line.id],
+    ['prodamt', prodamt(line)],
+    ['copies', String(line.amount)],
+  ]);
 }
 
 /** The payment road's first step: the lines as "code:units" joined by "~". */
 export function transactionRequest(userid: string | undefined, lines: readonly CartLineRecord[]): ServiceRequest {
-  return {
-    root: 'phppath',
-    endpoint: 'updusercart.php',
-    params: [
-      ['uid', userid ?? ''],
-      ['prod', lines.map((line) => `${line.id}:${line.amount}`).join('~')],
-    ],
-    loading: true,
-  };
+  return cartRequest('updusercart.php', [
+    ['uid', userid ?? ''],
+    ['prod', lines.map((line) => `${line.id}:${line.amount}`).join('~')],
+  ]);
 }
 
 /** The payment road's second step, with the transaction the first one answered. */
 export function paymentRequest(userid: string | undefined, txnid: string): ServiceRequest {
-  return {
-    root: 'phppath',
-    endpoint: 'cart.php',
-    params: [
-      ['uid', userid ?? ''],
-      ['txnid', txnid],
-    ],
-    loading: true,
-  };
+  return cartRequest('cart.php', [
+    ['uid', userid ?? ''],
+    ['txnid', txnid],
+  ]);
 }
 
 /**
