@@ -140,12 +140,13 @@ describe('AppComponent', () => {
       const prefetch = vi.spyOn(TestBed.inject(OverlayControllers), 'prefetch').mockResolvedValue();
       TestBed.createComponent(AppComponent);
       ready.next();
-      await settle();
+      // Start-up has reached the wait for the first screen.
+      await vi.waitFor(() => expect(whenDrawn).toHaveBeenCalled());
       expect(prefetch).not.toHaveBeenCalled();
       firstScreenDrawn();
       await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
-      http.expectOne(() => true).flush('');
-      await settle();
+      (await nextRequest()).flush('');
+      await startupDone();
     });
 
     it('signs the device in, applies its theme, sets the journal once the settings request is out', async () => {

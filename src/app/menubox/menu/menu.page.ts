@@ -20,8 +20,6 @@ import { referenceTitle } from '../../shared/reference-title';
 import { CitationCounts, CitationCountsAnswer, CountName, countIsZero, readCounts } from './citation-counts';
 import { MenuRequestKind, menuRequest, pdfRequest } from './menu-requests';
 
-type UserOption = MenuRequestKind;
-
 interface MenuEntry {
   label: string;
   count?: CountName;
@@ -57,7 +55,6 @@ export class MenuPage implements OnInit {
   readonly counts = signal<CitationCounts>({});
   readonly hidemenu = signal(false);
   readonly hasContext = signal(false);
-  useropt?: UserOption;
   encdata = '';
   mailcnt = '';
   savecnt = '';
@@ -109,9 +106,8 @@ export class MenuPage implements OnInit {
       return;
     }
     if (!this.context) return;
-    this.useropt = 'enable menu';
     this.client
-      .json<CitationCountsAnswer>(this.requestFor('enable menu', this.context))
+      .json<CitationCountsAnswer>(this.prepareDataRequest('enable menu', this.context))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.counts.set(readCounts(answer)),
@@ -119,12 +115,8 @@ export class MenuPage implements OnInit {
       });
   }
 
-  /** The request of the current mode (`useropt`). */
-  prepareDataRequest(record: DocumentMenuRecord): ServiceRequest {
-    return this.requestFor(this.useropt ?? 'enable menu', record);
-  }
-
-  private requestFor(kind: UserOption, record: DocumentMenuRecord): ServiceRequest {
+  /** The request of the mode given, for the open document. */
+  prepareDataRequest(kind: MenuRequestKind, record: DocumentMenuRecord): ServiceRequest {
     return menuRequest(kind, record, {
       userid: GlobalConstants.apiuserid ?? '',
       username: GlobalConstants.apiusername ?? '',
@@ -164,9 +156,8 @@ export class MenuPage implements OnInit {
   saveregister(): void {
     const record = this.context;
     if (!record || !this.startChain()) return;
-    this.useropt = 'save register';
     this.client
-      .value(this.requestFor('save register', record))
+      .value(this.prepareDataRequest('save register', record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -219,9 +210,8 @@ export class MenuPage implements OnInit {
   mailprocess(): void {
     const record = this.context;
     if (!record || !this.startChain()) return;
-    this.useropt = 'mail info';
     this.client
-      .token(this.requestFor('mail info', record))
+      .token(this.prepareDataRequest('mail info', record))
       .pipe(
         tap((token) => (this.encdata = token)),
         switchMap(() => this.mailregister(record)),
@@ -237,13 +227,11 @@ export class MenuPage implements OnInit {
   }
 
   mailregister(record: DocumentMenuRecord) {
-    this.useropt = 'mail register';
-    return this.client.count(this.requestFor('mail register', record));
+    return this.client.count(this.prepareDataRequest('mail register', record));
   }
 
   sendmail(record: DocumentMenuRecord) {
-    this.useropt = 'mail send';
-    return this.client.text(this.requestFor('mail send', record));
+    return this.client.text(this.prepareDataRequest('mail send', record));
   }
 
   private fail(err: unknown): void {

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -18,7 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { filterOutline, search } from 'ionicons/icons';
+import { filterOutline } from 'ionicons/icons';
 import { GlobalConstants } from '../../../../common/global-constants';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
@@ -30,6 +27,7 @@ import { LoadStateComponent } from '../../../shared/load-state/load-state.compon
 import { budgetHandOver, filterTitles } from './budget-hand-over';
 import { BudgetIndexTopic, budgetIndexView } from './budget-index';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
+import { TextLookupBarComponent } from '../../../shared/text-lookup-bar.component';
 
 /** Budget material: the budget index, or the titles holding a word; a title opens in the text viewer. */
 @Component({
@@ -38,6 +36,7 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
   styleUrl: './budget.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextLookupBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -50,9 +49,6 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
     IonCard,
     IonCardContent,
     IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
     IonSearchbar,
     SearchbarNameDirective,
     IonList,
@@ -74,7 +70,7 @@ export class BudgetPage {
   readonly error = signal<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ search, filterOutline });
+    addIcons({ filterOutline });
     this.loadControl('index', []);
   }
 

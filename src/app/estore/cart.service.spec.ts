@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
-import { OverlayControllers } from './overlays/overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { CartService } from './cart.service';
 
 describe('CartService', () => {
@@ -45,21 +45,34 @@ describe('CartService', () => {
   it('adds, raises, lowers and removes lines, keeping the count', async () => {
     cart.addProduct(journal);
     cart.addProduct(journal);
-    expect(cart.getCart()).toEqual([{ ...journal, amount: 2 }]);
+    expect(cart.lines()).toEqual([{ ...journal, amount: 2 }]);
     expect(await count()).toBe(2);
     cart.addProduct({ id: 'PUB001', lprice: '1.00', cprice: '0.50', amount: '3' });
     expect(await count()).toBe(5);
     cart.decreaseProduct({ id: 'PUB001' });
-    expect(cart.getCart()[1].amount).toBe(2);
+    expect(cart.lines()[1].amount).toBe(2);
     cart.removeProduct({ id: 'PUB001' });
     cart.decreaseProduct(journal);
     cart.decreaseProduct(journal);
-    expect(cart.getCart()).toEqual([]);
+    expect(cart.lines()).toEqual([]);
     expect(await count()).toBe(0);
     // A record added again after its line went comes in with its own single unit.
     cart.addProduct(journal);
-    expect(cart.getCart()).toEqual([{ ...journal, amount: 1 }]);
+    expect(cart.lines()).toEqual([{ ...journal, amount: 1 }]);
     expect(journal.amount).toBe('1');
+  });
+
+  it('streams the unit count from its current value on, to a late subscriber too', async () => {
+    cart.addProduct(journal);
+    const seen: number[] = [];
+    const watching = cart.getCartItemCount().subscribe((n) => seen.push(n));
+    expect(seen).toEqual([1]);
+    cart.addProduct({ id: 'PUB001', amount: '3' });
+    await vi.waitFor(() => expect(seen).toEqual([1, 4]));
+    watching.unsubscribe();
+    cart.removeProduct(journal);
+    expect(await count()).toBe(3);
+    expect(seen).toEqual([1, 4]);
   });
 
   it('keeps one line per code, amounts of one or more, and the count their sum, whatever is done', () => {
@@ -74,30 +87,30 @@ describe('CartService', () => {
         TestBed.resetTestingModule();
         TestBed.configureTestingModule({ providers: [provideHttpClient()] });
         const service = TestBed.inject(CartService);
-        let counted = 0;
-        service.getCartItemCount().subscribe((n) => (counted = n));
+        const before = service.lines();
         for (const { op, id, amount } of steps) {
           if (op === 'add') service.addProduct({ id, amount });
           else if (op === 'decrease') service.decreaseProduct({ id });
           else service.removeProduct({ id });
         }
-        const lines = service.getCart();
+        const lines = service.lines();
         expect(new Set(lines.map((l) => l.id)).size).toBe(lines.length);
         expect(lines.every((l) => Number.isInteger(l.amount) && l.amount >= 1)).toBe(true);
-        expect(counted).toBe(lines.reduce((s, l) => s + l.amount, 0));
-        expect(service.lines()).toEqual(lines);
+        expect(service.count()).toBe(lines.reduce((s, l) => s + l.amount, 0));
+        // A change makes a new list: nobody holding an older one sees it change under them.
+        expect(before).toEqual([]);
       }),
     );
   });
 
   it('decides the special-price mode on every publications answer, never on journal ones', () => {
     cart.getSproducts('QJN001|^950.00|First:');
-    expect(cart.splPrice).toBe(false);
+    expect(cart.splPrice()).toBe(false);
     cart.getProducts('1|Y|PUB001|^Book|Digest|1100.00|1250.50|1:');
-    expect(cart.splPrice).toBe(true);
-    expect(cart.Product).toHaveLength(1);
+    expect(cart.splPrice()).toBe(true);
+    expect(cart.Product()).toHaveLength(1);
     cart.getProducts('1|Y|PUB001|Book|Digest|1100.00|1250.50|1:');
-    expect(cart.splPrice).toBe(false);
+    expect(cart.splPrice()).toBe(false);
   });
 
   it('shows a note as the centred store toast with its CLOSE button', async () => {
