@@ -17,10 +17,8 @@ import { forkJoin, map, switchMap } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { PdfFileService, PdfSaveError } from '../api/pdf-file.service';
 import { ServiceClient } from '../api/service-client';
-import { failureText } from '../api/service-error';
 import { CartService } from '../services/cart.service';
 import { MsgService } from '../services/msg.service';
-import { escapeHtml } from '../shared/html-escape';
 import { ProductRecord, PublicationRecord } from './catalogue';
 import { CartLineRecord } from './cart-line';
 import { CartModalPage } from './cart-modal/cart-modal.page';
@@ -103,7 +101,7 @@ export class EstorePage implements OnInit {
         },
         error: (err: unknown) => {
           done();
-          void this.msg.presentAlert('Your saved cart could not be loaded.<br/>' + escapeHtml(failureText(err)));
+          void this.msg.presentFailure('Your saved cart could not be loaded.', err);
         },
       });
   }
@@ -122,12 +120,8 @@ export class EstorePage implements OnInit {
     try {
       await this.pdf.saveAndOpen({ root: 'apiURL', endpoint: ORDER_FORM_PATH }, ORDER_FORM_NAME);
     } catch (err) {
-      const message =
-        err instanceof PdfSaveError && err.stage === 'open'
-          ? 'Error opening file'
-          : 'The order form could not be downloaded.<br/>' +
-            escapeHtml(err instanceof PdfSaveError ? err.message : failureText(err));
-      void this.msg.presentAlert(message);
+      if (err instanceof PdfSaveError && err.stage === 'open') void this.msg.presentAlert('Error opening file');
+      else void this.msg.presentFailure('The order form could not be downloaded.', err);
     }
   }
 }

@@ -3,7 +3,7 @@ import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { CANNOT_RESTORE, restoreSavedSearch } from './saved-search-restore';
 
@@ -83,7 +83,7 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
           void this.nav.navigateForward(restored.tab);
         },
         error: (err: unknown) =>
-          void this.msg.presentAlert(failureMessage('The saved search could not be restored.', err)),
+          void this.msg.presentFailure('The saved search could not be restored.', err),
       });
   }
 

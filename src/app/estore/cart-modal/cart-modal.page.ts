@@ -21,7 +21,6 @@ import { failureText } from '../../api/service-error';
 import { CartService } from '../../services/cart.service';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
-import { escapeHtml } from '../../shared/html-escape';
 import { CartLineRecord, cartTotal, lineTotal } from '../cart-line';
 import { rupees } from '../rupees';
 import { cartLineParams, cartProd, hasNoAddress, webCartUrl } from './cart-order';
@@ -199,6 +198,6 @@ export class CartModalPage implements OnInit {
 
   private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(what + '<br/>' + escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { OpeningGuard } from '../../shared/opening-guard';
-import { PdfFileService } from '../../api/pdf-file.service';
+import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
@@ -29,6 +29,9 @@ interface MenuEntry {
   chain?: boolean;
   act: () => void;
 }
+
+/** What a failed save says first, whichever of its steps failed. */
+const SAVE_FAILED = 'The document could not be saved.';
 
 const MAIL_SENT =
   'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
@@ -178,7 +181,7 @@ export class MenuPage implements OnInit {
           const count = answer.trim();
           if (!/^\d+$/.test(count)) {
             this.endChain();
-            void this.msg.presentAlert(`The document could not be saved.<br/>${escapeHtml(count)}`);
+            void this.msg.presentAlert(`${SAVE_FAILED}<br/>${escapeHtml(count)}`);
             return;
           }
           this.savecnt = count;
@@ -186,7 +189,7 @@ export class MenuPage implements OnInit {
         },
         error: (err: unknown) => {
           this.endChain();
-          this.fail(err);
+          this.fail(SAVE_FAILED, err);
         },
       });
   }
@@ -209,7 +212,10 @@ export class MenuPage implements OnInit {
       );
       console.info('download complete: ' + saved);
     } catch (err) {
-      void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
+      void this.msg.presentFailure(
+        err instanceof PdfSaveError && err.stage === 'open' ? 'The saved document could not be opened.' : SAVE_FAILED,
+        err,
+      );
       return;
     }
     void this.msg.presentAlert('Remaining save reference count ' + escapeHtml(this.savecnt));
@@ -232,7 +238,7 @@ export class MenuPage implements OnInit {
       )
       .subscribe({
         next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
-        error: (err: unknown) => this.fail(err),
+        error: (err: unknown) => this.fail('The e-mail was not sent.', err),
       });
   }
 
@@ -246,8 +252,8 @@ export class MenuPage implements OnInit {
     return this.client.text(this.requestFor('mail send', record));
   }
 
-  private fail(err: unknown): void {
+  private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

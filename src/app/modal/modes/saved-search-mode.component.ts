@@ -25,7 +25,7 @@ export class SavedSearchModeComponent {
   readonly store = new StoreAction();
 
   AddSavesearch(typed: NameComment): void {
-    this.store.run(this.client.value(prepareDataRequest('savedsearch', this.record(), typed)), (answer) =>
+    this.store.run('The search was not saved.', this.client.value(prepareDataRequest('savedsearch', this.record(), typed)), (answer) =>
       this.msg.presentToast(quoted(answer)),
     );
   }
