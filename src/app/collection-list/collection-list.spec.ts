@@ -171,7 +171,9 @@ describe.each(SCREENS)('collection list pattern: $name', (screen) => {
     h.request(screen.remove).flush('down', { status: 503, statusText: 'Service Unavailable' });
     await vi.waitFor(() => expect(h.alerts).toHaveLength(2));
     h.http.expectNone((r) => r.url.includes(screen.list));
-    expect(h.alerts.at(-1)).toContain('could not be deleted.<br/>The service could not answer (503 Service Unavailable).');
+    expect(h.alerts.at(-1)).toContain(
+      'could not be deleted.<br/>The service could not answer (503 Service Unavailable).',
+    );
     expect(h.alerts.at(-1)).toContain('Status: 503, Message: Service Unavailable');
     expect(headings(h)).toHaveLength(2);
   });

@@ -161,7 +161,9 @@ describe('LoginPage', () => {
       typeIn('vikram@example.in', 'Ledger#2026');
       submit();
       http.expectOne(() => true).flush(body);
-      expect(alerts).toEqual(['You could not be signed in.<br/>The service sent an answer the app cannot read.' + said]);
+      expect(alerts).toEqual([
+        'You could not be signed in.<br/>The service sent an answer the app cannot read.' + said,
+      ]);
       expect([navigations, page.passkey, GlobalConstants.apiuserid]).toEqual([[], '', undefined]);
     });
 

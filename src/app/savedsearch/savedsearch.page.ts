@@ -82,8 +82,7 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
           for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, restored.flags[kind]);
           void this.nav.navigateForward(restored.tab);
         },
-        error: (err: unknown) =>
-          void this.msg.presentFailure('The saved search could not be restored.', err),
+        error: (err: unknown) => void this.msg.presentFailure('The saved search could not be restored.', err),
       });
   }
 

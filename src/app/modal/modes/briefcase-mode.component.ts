@@ -100,7 +100,11 @@ export class BriefcaseModeComponent implements OnInit {
     const requests = names.map((bfname) =>
       this.client.value({ ...prepareBriefcase('append', bfname, this.record()), loading: false }),
     );
-    this.store.run('The document was not stored in the briefcase.', forkJoin(requests), () => void this.msg.presentToast('Briefcase stored successfully'));
+    this.store.run(
+      'The document was not stored in the briefcase.',
+      forkJoin(requests),
+      () => void this.msg.presentToast('Briefcase stored successfully'),
+    );
   }
 
   briefwin(): void {
@@ -108,8 +112,10 @@ export class BriefcaseModeComponent implements OnInit {
   }
 
   AddBrief(typed: NameComment): void {
-    this.store.run('The briefcase was not created.', this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)), (answer) =>
-      this.msg.presentToast(quoted(answer)),
+    this.store.run(
+      'The briefcase was not created.',
+      this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)),
+      (answer) => this.msg.presentToast(quoted(answer)),
     );
   }
 }

@@ -105,8 +105,7 @@ export class MyebookPage {
           void this.browser.openInWebView(
             viewerAddress(GlobalConstants.apiURL, fname, this.ebokPath, this.ebokTitle, this.ebokId),
           ),
-        error: (err: unknown) =>
-          void this.msg.presentFailure('The page could not be opened.', err),
+        error: (err: unknown) => void this.msg.presentFailure('The page could not be opened.', err),
       }),
     );
   }
