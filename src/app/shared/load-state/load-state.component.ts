@@ -22,7 +22,8 @@ import { failureWords } from '../../api/service-error';
   template: `
     @if (failure(); as failure) {
       <p class="load-state-failure" role="alert">
-        {{ failure.words }}
+        <!-- The space keeps the words apart from the agreed text when the line is read as one. -->
+        <span>{{ failure.words }} </span>
         @if (failure.detail) {
           <small class="load-state-detail">{{ failure.detail }}</small>
         }
