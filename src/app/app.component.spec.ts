@@ -254,14 +254,69 @@ describe('AppComponent', () => {
       await vi.waitFor(() => expect(exits).toBe(1));
     });
 
-    it('elsewhere goes back one step and hands nothing on', async () => {
+    describe('elsewhere', () => {
+      let shown: HTMLElement;
+      // Screens are drawn inside the app's root element.
+      const draw = (html: string) => {
+        shown = document.createElement('div');
+        shown.innerHTML = html;
+        (document.querySelector('ion-app') ?? document.body).append(shown);
+      };
+      afterEach(() => shown?.remove());
+
+      it('does what the shown screen’s header Back does, and hands nothing on', async () => {
+        start();
+        (await nextRequest()).flush('dev-1|inactive>>');
+        vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/searchbox/court');
+        draw('<div class="ion-page"><ion-header><ion-back-button></ion-back-button></ion-header></div>');
+        const taps = vi.fn();
+        shown.querySelector('ion-back-button')?.addEventListener('click', taps);
+        const history = vi.spyOn(TestBed.inject(NavController), 'back');
+        const next = vi.fn();
+        appHandler().handler(next);
+        expect([taps.mock.calls.length, history.mock.calls.length, next.mock.calls.length]).toEqual([1, 0, 0]);
+      });
+
+      it('steps back through the screens without a header Back', async () => {
+        start();
+        (await nextRequest()).flush('dev-1|inactive>>');
+        vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/searchbox/jvo');
+        draw('<div class="ion-page"><ion-header><ion-title>jvo</ion-title></ion-header></div>');
+        const pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
+        appHandler().handler(vi.fn());
+        expect(pop).toHaveBeenCalledTimes(1);
+      });
+    });
+
+    it('closes a pop-up the toolkit left open under a toast, and goes nowhere', async () => {
       start();
       (await nextRequest()).flush('dev-1|inactive>>');
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/navigate/bookmarks');
-      const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+      const popupHandlers = backHandlers.filter((h) => h.priority === 98);
+      expect(popupHandlers).toHaveLength(1);
+      const dismiss = vi.fn(async () => true);
+      const asked = vi.fn(async () => true);
+      const modal = Object.assign(document.createElement('ion-modal'), { backdropDismiss: true, dismiss });
+      const question = Object.assign(document.createElement('ion-alert'), { backdropDismiss: false, dismiss: asked });
       const next = vi.fn();
-      appHandler().handler(next);
-      expect([back.mock.calls.length, next.mock.calls.length]).toEqual([1, 0]);
+      try {
+        document.body.append(modal, document.createElement('ion-toast'));
+        popupHandlers[0].handler(next);
+        document.body.append(question);
+        popupHandlers[0].handler(next);
+        expect([dismiss.mock.calls, asked.mock.calls.length, next.mock.calls.length]).toEqual([
+          [[undefined, 'backdrop']],
+          0,
+          0,
+        ]);
+        modal.remove();
+        question.remove();
+        popupHandlers[0].handler(next);
+        expect(next).toHaveBeenCalledTimes(1);
+      } finally {
+        modal.remove();
+        question.remove();
+        document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+      }
     });
   });
 });

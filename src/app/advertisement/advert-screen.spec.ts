@@ -66,7 +66,7 @@ describe.each<[string, Type<AdvertScreen>]>([
     const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
     expect(content.innerHTML).toBe('');
     expect(page.error()).toBe(failure);
-    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
+    expect(el.querySelector('[role="alert"] small')?.textContent).toBe(failure);
     const proceed = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Proceed');
     (proceed as HTMLElement).click();
     expect(bed.navigations).toEqual(['forward /navigate/dashboard']);

@@ -100,7 +100,9 @@ describe('EstorePage', () => {
     fail();
     harness.http.match(() => true);
     await vi.waitFor(() => expect(harness.alerts).toHaveLength(1));
-    expect(harness.alerts[0]).toMatch(/^Your saved cart could not be loaded\.<br\/>An error occurred.*Status: 50\d/);
+    expect(harness.alerts[0]).toMatch(
+      /^Your saved cart could not be loaded\.<br\/>The service could not answer \(50\d \w.*\)\.<br\/><small>An error.*Status: 50\d/,
+    );
     enter();
     expect(harness.http.match((r) => r.url.includes('estoreform.xq'))).toHaveLength(2);
   });

@@ -16,9 +16,7 @@ import { forkJoin, map, switchMap } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { PdfFileService, PdfSaveError } from '../api/pdf-file.service';
 import { ServiceClient } from '../api/service-client';
-import { failureText } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
-import { escapeHtml } from '../shared/html-escape';
 import { ProductRecord, PublicationRecord } from './catalogue';
 import { CartService } from './cart.service';
 import { CartLineRecord } from './cart-line';
@@ -100,7 +98,7 @@ export class EstorePage implements OnInit {
         },
         error: (err: unknown) => {
           done();
-          void this.msg.presentAlert('Your saved cart could not be loaded.<br/>' + escapeHtml(failureText(err)));
+          void this.msg.presentFailure('Your saved cart could not be loaded.', err);
         },
       });
   }
@@ -119,12 +117,8 @@ export class EstorePage implements OnInit {
     try {
       await this.pdf.saveAndOpen({ root: 'apiURL', endpoint: ORDER_FORM_PATH }, ORDER_FORM_NAME);
     } catch (err) {
-      const message =
-        err instanceof PdfSaveError && err.stage === 'open'
-          ? 'Error opening file'
-          : 'The order form could not be downloaded.<br/>' +
-            escapeHtml(err instanceof PdfSaveError ? err.message : failureText(err));
-      void this.msg.presentAlert(message);
+      if (err instanceof PdfSaveError && err.stage === 'open') void this.msg.presentAlert('Error opening file');
+      else void this.msg.presentFailure('The order form could not be downloaded.', err);
     }
   }
 }

@@ -72,7 +72,7 @@ describe('JournalsPage', () => {
       const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
       expect(items().length).toBe(0);
       expect(page.error()).toBe(failure);
-      expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
+      expect(el.querySelector('[role="alert"] small')?.textContent).toBe(failure);
     });
 
     it('shows no failure text for an answer that lists nothing', async () => {

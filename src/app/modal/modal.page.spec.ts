@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { failureAlertBody } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
 import { PageHarness, renderPage } from '../../testing/page-harness';
 import { ModalMode, ModalPage } from './modal.page';
@@ -16,6 +17,7 @@ describe('ModalPage', () => {
   // The store answers are asserted as MsgService is asked to show them, before any overlay code loads.
   const presentToast = vi.fn();
   const presentAlert = vi.fn();
+  const presentFailure = (what: string, err: unknown) => presentAlert(failureAlertBody(what, err));
 
   beforeEach(() => {
     presentToast.mockReset().mockResolvedValue(undefined);
@@ -33,7 +35,7 @@ describe('ModalPage', () => {
     harness = await renderPage(ModalPage, {
       inputs: { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs },
       signedIn: true,
-      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert } }],
+      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert, presentFailure } }],
     });
     const fixture = harness.fixture;
     fixture.detectChanges();

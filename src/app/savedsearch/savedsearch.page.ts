@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
 import { CaseFormFrame } from '../searchbox/frame/case-form-frame';
-import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { CANNOT_RESTORE, restoreSavedSearch } from './saved-search-restore';
 
@@ -81,8 +81,7 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
           const { variant, param, status } = restored;
           this.frame.handOver(variant, { param, status, srchval: '' }, this.lWindow);
         },
-        error: (err: unknown) =>
-          void this.msg.presentAlert(failureMessage('The saved search could not be restored.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('The saved search could not be restored.', err),
       });
   }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
 import { OverlayControllers } from './overlays/overlay-controllers';
+import { failureAlertBody } from '../api/service-error';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 import { PUBLISHER_LINE } from '../shared/publisher-line';
 
@@ -35,6 +36,14 @@ export class MsgService {
       buttons: ['OK'],
     });
     await alert.present();
+  }
+
+  /**
+   * The one way a failure is reported in the message box: `what` did not happen (the app's own
+   * sentence), then the failure in words and the agreed failure text, all escaped.
+   */
+  presentFailure(what: string, err: unknown): Promise<void> {
+    return this.presentAlert(failureAlertBody(what, err));
   }
 
   async ToastMsg(): Promise<void> {

@@ -307,7 +307,7 @@ export function trustServiceHtml(
 }
 
 /** The markup the app's own messages use; everything else in a message shows as text or not at all. */
-const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'center', 'p', 'span'];
+const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'small', 'center', 'p', 'span'];
 
 /**
  * Cleans the HTML of an alert or toast: the app's few text tags and no attribute. Service text

@@ -18,7 +18,6 @@ import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
-import { escapeHtml } from '../../shared/html-escape';
 import { CartService } from '../cart.service';
 import { CartLineRecord, cartTotal, lineTotal } from '../cart-line';
 import { rupees } from '../rupees';
@@ -168,6 +167,6 @@ export class CartModalPage {
 
   private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(what + '<br/>' + escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

@@ -166,11 +166,11 @@ describe('MenuPage', () => {
 
     it.each([
       ['"Maximum reached"', 'Maximum reached', 'Save reference exceeded the maximum.'],
-      ['an empty answer', '', 'The service sent an answer the app cannot read.'],
+      ['an empty answer', '', 'The document could not be saved.<br/>The service sent an answer the app cannot read.'],
       [
         'an error page sent with success',
         '<html><body><h1>Error</h1> <p>Query failed</p></body></html>',
-        'The service sent an answer the app cannot read. Error Query failed',
+        'The document could not be saved.<br/>The service sent an answer the app cannot read. Error Query failed',
       ],
       ['a text that is no count', 'Sign in <again>', 'The document could not be saved.<br/>Sign in &lt;again&gt;'],
     ])('downloads nothing after %s', async (_name, answer, message) => {
@@ -198,12 +198,20 @@ describe('MenuPage', () => {
     });
 
     it.each([
-      ['a failed download', new PdfSaveError('download', 'The service sent an answer the app cannot read.')],
-      ['a viewer that cannot open the file', new PdfSaveError('open', 'Error opening file')],
-    ])('reports %s instead of the count', async (_name, err) => {
+      [
+        'a failed download',
+        new PdfSaveError('download', 'The service sent an answer the app cannot read.'),
+        'The document could not be saved.',
+      ],
+      [
+        'a viewer that cannot open the file',
+        new PdfSaveError('open', 'Error opening file'),
+        'The saved document could not be opened.',
+      ],
+    ])('reports %s instead of the count', async (_name, err, what) => {
       saveAndOpen.mockRejectedValue(err);
       await save('7');
-      expect(bed.alerts).toEqual([err.message]);
+      expect(bed.alerts).toEqual([`${what}<br/>${err.message}`]);
     });
 
     it('reports a failed log request and downloads nothing', async () => {

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { OpeningGuard } from '../../shared/opening-guard';
-import { PdfFileService } from '../../api/pdf-file.service';
+import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
@@ -27,6 +27,9 @@ interface MenuEntry {
   chain?: boolean;
   act: () => void;
 }
+
+/** What a failed save says first, whichever of its steps failed. */
+const SAVE_FAILED = 'The document could not be saved.';
 
 const MAIL_SENT =
   'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
@@ -169,7 +172,7 @@ export class MenuPage implements OnInit {
           const count = answer.trim();
           if (!/^\d+$/.test(count)) {
             this.endChain();
-            void this.msg.presentAlert(`The document could not be saved.<br/>${escapeHtml(count)}`);
+            void this.msg.presentAlert(`${SAVE_FAILED}<br/>${escapeHtml(count)}`);
             return;
           }
           this.savecnt = count;
@@ -177,7 +180,7 @@ export class MenuPage implements OnInit {
         },
         error: (err: unknown) => {
           this.endChain();
-          this.fail(err);
+          this.fail(SAVE_FAILED, err);
         },
       });
   }
@@ -200,7 +203,10 @@ export class MenuPage implements OnInit {
       );
       console.info('download complete: ' + saved);
     } catch (err) {
-      void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
+      void this.msg.presentFailure(
+        err instanceof PdfSaveError && err.stage === 'open' ? 'The saved document could not be opened.' : SAVE_FAILED,
+        err,
+      );
       return;
     }
     void this.msg.presentAlert('Remaining save reference count ' + escapeHtml(this.savecnt));
@@ -222,7 +228,7 @@ export class MenuPage implements OnInit {
       )
       .subscribe({
         next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt)),
-        error: (err: unknown) => this.fail(err),
+        error: (err: unknown) => this.fail('The e-mail was not sent.', err),
       });
   }
 
@@ -234,8 +240,8 @@ export class MenuPage implements OnInit {
     return this.client.text(this.prepareDataRequest('mail send', record));
   }
 
-  private fail(err: unknown): void {
+  private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

@@ -103,7 +103,11 @@ export class BriefcaseModeComponent implements OnInit {
     const requests = names.map((bfname) =>
       this.client.value({ ...prepareBriefcase('append', bfname, this.record()), loading: false }),
     );
-    this.store.run(forkJoin(requests), () => void this.msg.presentToast('Briefcase stored successfully'));
+    this.store.run(
+      'The document was not stored in the briefcase.',
+      forkJoin(requests),
+      () => void this.msg.presentToast('Briefcase stored successfully'),
+    );
   }
 
   briefwin(): void {
@@ -111,8 +115,10 @@ export class BriefcaseModeComponent implements OnInit {
   }
 
   AddBrief(typed: NameComment): void {
-    this.store.run(this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)), (answer) =>
-      this.msg.presentToast(quoted(answer)),
+    this.store.run(
+      'The briefcase was not created.',
+      this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)),
+      (answer) => this.msg.presentToast(quoted(answer)),
     );
   }
 }

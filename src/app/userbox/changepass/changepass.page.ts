@@ -14,7 +14,6 @@ import { UnreadableAnswerError, failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
 import { escapeHtml } from '../../shared/html-escape';
-import { failureAlert } from '../failure-alert';
 import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 const password = () =>
@@ -104,7 +103,7 @@ export class ChangepassPage {
         },
         error: (err: unknown) => {
           this.error = failureText(err);
-          void this.msg.presentAlert(failureAlert('Your password was not changed.', err));
+          void this.msg.presentFailure('Your password was not changed.', err);
         },
       });
   }

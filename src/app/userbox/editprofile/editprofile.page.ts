@@ -19,7 +19,6 @@ import { LoadStateComponent } from '../../shared/load-state/load-state.component
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
 import { FieldMessagesComponent } from '../../shared/field-messages.component';
-import { failureAlert } from '../failure-alert';
 import { PreparedRequest } from '../prepared-request';
 import { CONTROL_OF, buildEditprofileForm, errorMessages } from './editprofile-form';
 import { ProfileValues, needsContactReminder, readLoadedProfile } from './profile-answer';
@@ -207,7 +206,7 @@ export class EditprofilePage {
       .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: () => void this.msg.presentToast('Updated successfully.'),
-        error: (err: unknown) => void this.msg.presentAlert(failureAlert('Your profile was not saved.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('Your profile was not saved.', err),
       });
   }
 
@@ -220,7 +219,7 @@ export class EditprofilePage {
       const list = this.lists()[kind];
       if (list.failure !== undefined) {
         const what = kind === 'state' ? 'The list of states' : 'The list of countries';
-        await this.msg.presentAlert(failureAlert(`${what} could not be loaded.`, list.failure));
+        await this.msg.presentFailure(`${what} could not be loaded.`, list.failure);
         return;
       }
     }

@@ -84,7 +84,8 @@ describe('ForgotpasswordPage', () => {
     failWith500(expectRequest(h, failing).req);
     await vi.waitFor(() =>
       expect(h.alerts).toEqual([
-        `${lead}<br/><br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error`,
+        `${lead}<br/>The service could not answer (500 Server Error).<br/>` +
+          '<small>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error</small>',
       ]),
     );
     expect(navigations).toEqual(expectedNav);

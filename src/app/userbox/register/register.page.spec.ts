@@ -162,7 +162,8 @@ describe('RegisterPage', () => {
     failWith500(expectRequest(h, failing).req);
     await vi.waitFor(() =>
       expect(h.alerts).toEqual([
-        'The registration could not be completed.<br/><br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error',
+        'The registration could not be completed.<br/>The service could not answer (500 Server Error).<br/>' +
+          '<small>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error</small>',
       ]),
     );
     expect(page.pwd).toBe('');
