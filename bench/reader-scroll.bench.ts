@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
 import type { Bench } from './bench-types';
 import { withBenchPage } from './support';
-import { TRACE_CATEGORIES, busyPerSecond as busyIn, mainThreadTasks } from './trace-tasks';
+import { TRACE_CATEGORIES, busyPerSecond as busyIn, longestTask, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
 
@@ -64,7 +64,7 @@ const bench: Bench = async () => {
     await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     appScroll = await wheelDown(page);
     await browser.stopTracing();
-    longest = Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000));
+    longest = longestTask(mainThreadTasks(tracePath));
 
     // "Scroll to the end", from the top, then the distance of the last line from the screen's bottom.
     await page.evaluate(async () => {
