@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { HUGE_DOCUMENT_REF, LONG_JUDGMENT_REF } from '../demo-service/src/documents/generated-documents';
 import type { Bench } from './bench-types';
-import { withBenchPage } from './support';
+import { searchFromDashboard, withBenchPage } from './support';
 
 const CYCLES = 11;
 
@@ -37,10 +37,7 @@ const bench: Bench = async () => {
   const { before, afterOne, afterAll } = await withBenchPage(
     async ({ demo, openPage }) => {
       const { context, page } = await openPage();
-      await page.goto(demo.appURL + 'navigate/dashboard');
-      await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
+      await searchFromDashboard(page, demo);
       const cdp = await context.newCDPSession(page);
       // The reader's code is compiled on its first opening: a small document first, so that what
       // is counted is what the large one leaves behind.

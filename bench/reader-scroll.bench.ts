@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
 import type { Bench } from './bench-types';
-import { withBenchPage } from './support';
+import { searchFromDashboard, withBenchPage } from './support';
 import { TRACE_CATEGORIES, busyPerSecond as busyIn, longestTask, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
@@ -48,9 +48,7 @@ const bench: Bench = async () => {
     plainScroll = await wheelDown(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchFromDashboard(page, demo);
     const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
     await visible.locator('.row-open', { hasText: HUGE_DOCUMENT_REF.slice(0, -1) }).click();
     // The scroll is measured once the whole document is in the page: no part is still being added.

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Bench } from './bench-types';
-import { withBenchPage } from './support';
+import { searchFromDashboard, withBenchPage } from './support';
 import { TRACE_CATEGORIES, longestTask, mainThreadTasks } from './trace-tasks';
 
 /**
@@ -14,9 +14,7 @@ const bench: Bench = async () => {
   let longest = 0;
   await withBenchPage(async ({ demo, browser, openPage }) => {
     const { page } = await openPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchFromDashboard(page, demo);
     const counter = page.locator('.ion-page:not(.ion-page-hidden) input.counter');
     await page.waitForFunction(() => document.querySelectorAll('app-cases .row-open').length === 10);
     await page.waitForTimeout(500);
