@@ -1,37 +1,23 @@
-import { chromium } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
-import { TRACE_CATEGORIES, mainThreadTasks } from './trace-tasks';
+import { median, withBenchPage } from './support';
+import { TRACE_CATEGORIES, longestTask, mainThreadTasks } from './trace-tasks';
 
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /**
  * The Date form's first calendar, CPU slowed four times: from the tap on "Date From" to the
  * frame that shows the calendar ready, and the longest main-thread task in between.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `date-calendar-${process.pid}.json`);
   const opens: number[] = [];
   const longest: number[] = [];
-  try {
+  await withBenchPage(async ({ demo, browser, openPage }) => {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
+      const { context, page } = await openPage();
       await page.goto(demo.appURL + 'navigate/dashboard');
       await page.getByText(/^Search on: NRX/).waitFor();
       await page.getByRole('button', { name: 'Searches', exact: true }).click();
@@ -66,14 +52,10 @@ const bench: Bench = async () => {
           return w.__ready - w.__tapped;
         }),
       );
-      longest.push(Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000)));
+      longest.push(longestTask(mainThreadTasks(tracePath)));
       await context.close();
     }
-  } finally {
-    rmSync(tracePath, { force: true });
-    await browser.close();
-    await demo.close();
-  }
+  }).finally(() => rmSync(tracePath, { force: true }));
   return [
     {
       name: `Date form: first calendar open, tap to ready, CPU x4 (median of ${RUNS})`,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HUGE_DOCUMENT_REF, LONG_JUDGMENT_REF } from '../demo-service/src/documents/generated-documents';
 import type { Bench, BenchFigure } from './bench-types';
-import { median, withBenchPage } from './support';
+import { median, searchFromDashboard, withBenchPage } from './support';
 
 const RUNS = 3;
 
@@ -51,10 +51,7 @@ const bench: Bench = async () => {
     // Holding the answer back measures the reader's own work, not the page transition.
     demo.state.setMode('result.xq', 'slow:1500');
     const { context, page } = await openPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
+    await searchFromDashboard(page, demo);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < RUNS; i++) {

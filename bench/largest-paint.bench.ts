@@ -1,15 +1,8 @@
-import { chromium, type Browser } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
 import { serveStarter } from './starter-server';
+import { median, withBenchPage, type BenchPage } from './support';
 
 const PAIRS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 interface LargestPaint {
   /** Milliseconds from the navigation's start. */
@@ -27,10 +20,9 @@ interface Initiated {
  * The first screen's largest paint, CPU slowed four times, with the depth of the request chain
  * behind it: each request's initiator (the page's parser, a script, a preload) is its parent.
  */
-async function largestPaint(browser: Browser, url: string, settled: string): Promise<LargestPaint> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function largestPaint(bench: BenchPage, url: string, settled: string): Promise<LargestPaint> {
+  const { context, page } = await bench.openPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
@@ -64,21 +56,15 @@ async function largestPaint(browser: Browser, url: string, settled: string): Pro
 
 /** The first screen's largest paint beside the blank starter's, in turns as the start-up bench does. */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
   const starter = await serveStarter();
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const app: LargestPaint[] = [];
   const blank: LargestPaint[] = [];
-  try {
+  await withBenchPage(async (bench) => {
     for (let i = 0; i < PAIRS; i++) {
-      app.push(await largestPaint(browser, demo.appURL, 'app-dashboard .advert-swiper img'));
-      blank.push(await largestPaint(browser, starter.url, 'app-home ion-content'));
+      app.push(await largestPaint(bench, bench.demo.appURL, 'app-dashboard .advert-swiper img'));
+      blank.push(await largestPaint(bench, starter.url, 'app-home ion-content'));
     }
-  } finally {
-    await browser.close();
-    starter.close();
-    await demo.close();
-  }
+  }).finally(() => starter.close());
   const ratios = app.map((a, i) => a.at / blank[i].at);
   return [
     {

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
 import type { Bench } from './bench-types';
-import { withBenchPage } from './support';
-import { TRACE_CATEGORIES, busyPerSecond as busyIn, mainThreadTasks } from './trace-tasks';
+import { searchFromDashboard, withBenchPage } from './support';
+import { TRACE_CATEGORIES, busyPerSecond as busyIn, longestTask, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
 
@@ -48,9 +48,7 @@ const bench: Bench = async () => {
     plainScroll = await wheelDown(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchFromDashboard(page, demo);
     const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
     await visible.locator('.row-open', { hasText: HUGE_DOCUMENT_REF.slice(0, -1) }).click();
     // The scroll is measured once the whole document is in the page: no part is still being added.
@@ -64,7 +62,7 @@ const bench: Bench = async () => {
     await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     appScroll = await wheelDown(page);
     await browser.stopTracing();
-    longest = Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000));
+    longest = longestTask(mainThreadTasks(tracePath));
 
     // "Scroll to the end", from the top, then the distance of the last line from the screen's bottom.
     await page.evaluate(async () => {

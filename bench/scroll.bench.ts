@@ -1,27 +1,9 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Bench } from './bench-types';
-import { withBenchPage } from './support';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The longest task of the page's main thread in a Chromium trace, in milliseconds. */
-function longestMainThreadTask(tracePath: string): number {
-  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
-  return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
-}
+import { searchFromDashboard, withBenchPage } from './support';
+import { TRACE_CATEGORIES, longestTask, mainThreadTasks } from './trace-tasks';
 
 /**
  * Scrolling the Cases tab's 25 rows by wheel steps to the end twice, which appends ten rows and
@@ -32,17 +14,12 @@ const bench: Bench = async () => {
   let longest = 0;
   await withBenchPage(async ({ demo, browser, openPage }) => {
     const { page } = await openPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchFromDashboard(page, demo);
     const counter = page.locator('.ion-page:not(.ion-page-hidden) input.counter');
     await page.waitForFunction(() => document.querySelectorAll('app-cases .row-open').length === 10);
     await page.waitForTimeout(500);
     await page.mouse.move(195, 500);
-    await browser.startTracing(page, {
-      path: tracePath,
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     for (const shown of ['Found: 20/25', 'Found: 25/25']) {
       for (let i = 0; i < 60 && (await counter.inputValue()) !== shown; i++) {
         await page.mouse.wheel(0, 120);
@@ -56,7 +33,7 @@ const bench: Bench = async () => {
     await page.waitForTimeout(500);
     await browser.stopTracing();
     if ((await counter.inputValue()) !== 'Found: 25/25') throw new Error('the list did not page to 25 rows');
-    longest = longestMainThreadTask(tracePath);
+    longest = longestTask(mainThreadTasks(tracePath));
   }).finally(() => rmSync(tracePath, { force: true }));
   return [
     {

@@ -46,3 +46,11 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+/** The global search for `text` from the dashboard, as a user types it, until its Cases tab shows a row. */
+export async function searchFromDashboard(page: Page, demo: RunningDemo, text = 'income'): Promise<void> {
+  await page.goto(demo.appURL + 'navigate/dashboard');
+  await page.getByRole('textbox', { name: 'Search text' }).fill(text);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
+}

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { allowFailedRequests, openSideMenu } from './support/shell';
+import { allowFailedRequests, openMenuEntry } from './support/shell';
 import { acceptAlert, closeAlert } from './support/alerts';
 import { openLogin, openProfile } from './support/account';
 import { recordOverlays } from './support/signs';
@@ -35,12 +35,6 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
     .disableRules(['meta-viewport'])
     .analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await openSideMenu(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: entry }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 test.describe('account screens before sign-in', () => {
@@ -236,7 +230,7 @@ test.describe('account screens of a signed-in user', () => {
   test('a stored theme is the one the next start brings back', async ({ page, demo }) => {
     await page.goto('/');
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(1);
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(page).toHaveURL(/\/navigate\/settings$/);
     const screen = visiblePage(page);
     await expect(screen.locator('.marked')).toHaveText('Emerald Leaf');
@@ -259,14 +253,14 @@ test.describe('account screens of a signed-in user', () => {
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(2);
     const primary = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
     await expect.poll(primary).toContain('rgba(150, 111, 51');
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(visiblePage(page).locator('.marked')).toHaveText('Wood expo');
   });
 
   test('the contact screen from the menu leads back to the dashboard', async ({ page, demo }) => {
     await page.goto('/');
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(1);
-    await openFromMenu(page, 'Contact us');
+    await openMenuEntry(page, 'Contact us');
     await expect(page).toHaveURL(/\/navigate\/contactus$/);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
@@ -338,7 +332,7 @@ test.describe('account screens read well', () => {
   test('the profile and settings pass the accessibility checks', async ({ page }) => {
     await openProfile(page);
     expect(await accessibilityFindings(page)).toEqual([]);
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(page).toHaveURL(/\/navigate\/settings$/);
     expect(await accessibilityFindings(page)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { searchFromDashboard } from './support/global-search';
+import { openShortlist } from './support/forms';
 import { openSideMenu, pressHardwareBack } from './support/shell';
 import { closeAlert } from './support/alerts';
 
@@ -42,10 +42,8 @@ test.describe('the hardware back button goes where the header Back goes', () => 
     page,
     demo,
   }) => {
-    await searchFromDashboard(page, 'income');
-    await visiblePage(page).getByRole('button', { name: 'Shortlist' }).click();
-    await expect(page).toHaveURL(/\/navigate\/searchbox\/shortlist$/);
-    await visiblePage(page).getByRole('textbox', { name: 'Text' }).fill('bonus');
+    const form = await openShortlist(page);
+    await form.getByRole('textbox', { name: 'Text' }).fill('bonus');
     await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
     await expect.poll(() => demo.requests('shres.xq').length).toBe(1);

@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openSideMenu } from './support/shell';
-
-const row = (page: Page, text: string) => visiblePage(page).locator('.collection-row', { hasText: text });
+import { collectionRow, openCollection } from './support/collections';
 
 test.describe('briefcase contents', () => {
   test('a kind the service sends in two groups lists the entries of both, each opening its own document', async ({
@@ -12,11 +9,8 @@ test.describe('briefcase contents', () => {
   }) => {
     // "Tribunal papers" holds a case, an article and another case: the service groups them in three runs.
     seedCollections(demo.state, 'U1001');
-    await page.goto('/navigate/dashboard');
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Briefcase' }).click();
-    await expect(page).toHaveURL(/\/navigate\/briefcase$/);
-    await row(page, 'Tribunal papers').click();
+    await openCollection(page, 'Briefcase');
+    await collectionRow(page, 'Tribunal papers').click();
     await expect(page).toHaveURL(/\/navigate\/briefout$/);
 
     const contents = visiblePage(page);
@@ -29,7 +23,7 @@ test.describe('briefcase contents', () => {
       'Article 7/2025-',
     ]);
 
-    await row(page, '[2010] 300 NRX (Trib) 0100-').click();
+    await collectionRow(page, '[2010] 300 NRX (Trib) 0100-').click();
     await expect(page).toHaveURL(/\/navigate\/outputbox$/);
     await expect
       .poll(() => demo.requests('result.xq'))

@@ -1,8 +1,10 @@
 import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
-import { allowFailedRequests, openSideMenu } from './support/shell';
+import { allowFailedRequests } from './support/shell';
+import { collectionRow, openCollection } from './support/collections';
 import { closeAlert } from './support/alerts';
+import { openSectionText } from './support/statutes';
 
 const agreed = (status: number, text: string) =>
   `An error occurred, the data could not be retrieved: Status: ${status}, Message: ${text}`;
@@ -41,18 +43,7 @@ test.describe('a failure is said in words first', () => {
     pageErrors,
   }) => {
     await page.route('**/actcont.xq?**', (route) => route.abort());
-    await page.goto('/navigate/dashboard');
-    await visiblePage(page)
-      .getByRole('button', { name: /Statutes/ })
-      .click();
-    await visiblePage(page).getByRole('button', { name: 'Acts', exact: true }).click();
-    await visiblePage(page).locator('ion-select').first().click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Income-tax Act, 1961' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await visiblePage(page).getByText('Section 80C - Deductions').click();
-    const years = page.locator('ion-modal.fullmodal');
-    await years.getByText('2020', { exact: true }).click();
-    await expect(years).toHaveCount(0);
+    await openSectionText(page, '2020');
 
     const failure = visiblePage(page).getByRole('alert');
     await expect(failure).toHaveText(
@@ -69,11 +60,8 @@ test.describe('a failure is said in words first', () => {
   }) => {
     seedCollections(demo.state, 'U1001');
     demo.state.setMode('briefcaserestore.php', 'fail');
-    await page.goto('/navigate/dashboard');
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Briefcase' }).click();
-    await expect(page).toHaveURL(/\/navigate\/briefcase$/);
-    await visiblePage(page).locator('.collection-row', { hasText: 'Tribunal papers' }).click();
+    await openCollection(page, 'Briefcase');
+    await collectionRow(page, 'Tribunal papers').click();
 
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { searchFromDashboard } from './support/global-search';
-import { openReportsCard } from './support/forms';
+import { openReportsCard, openShortlist } from './support/forms';
 
 /** Ticks rows of the open pick list and presses one of its buttons. */
 async function pick(page: Page, values: string[], button: 'Ok' | 'Cancel'): Promise<void> {
@@ -27,10 +26,7 @@ test.describe('compound case-law forms', () => {
     page,
     demo,
   }) => {
-    await searchFromDashboard(page, 'income');
-    await visiblePage(page).getByRole('button', { name: 'Shortlist' }).click();
-    await expect(page).toHaveURL(/\/navigate\/searchbox\/shortlist$/);
-    const form = visiblePage(page);
+    const form = await openShortlist(page);
     await expect(form.locator('ion-header ion-title')).toHaveText('Shortlist (NRX)');
 
     await form.getByRole('button', { name: 'Volumes' }).click();

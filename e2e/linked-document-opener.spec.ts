@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Demo, expect, test, visiblePage } from './support/fixtures';
+import { openSectionText } from './support/statutes';
 
 /**
  * A double tap on a cited case: one pop-up, named after its case, and one request for it. Were a
@@ -17,18 +18,7 @@ async function doubleTapOpensOne(page: Page, demo: Demo, link: Locator, title: s
 
 test.describe('a followed link opens one pop-up', () => {
   test('in the statute text viewer', async ({ page, demo }) => {
-    await page.goto('/navigate/dashboard');
-    await visiblePage(page)
-      .getByRole('button', { name: /Statutes/ })
-      .click();
-    await visiblePage(page).getByRole('button', { name: 'Acts', exact: true }).click();
-    await visiblePage(page).locator('ion-select').first().click();
-    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Income-tax Act, 1961' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await visiblePage(page).getByText('Section 80C - Deductions').click();
-    const years = page.locator('ion-modal.fullmodal');
-    await years.getByText('2020', { exact: true }).click();
-    await expect(years).toHaveCount(0);
+    await openSectionText(page, '2020');
     await expect(page).toHaveURL(/\/navigate\/result$/);
 
     const doc = visiblePage(page).locator('.document');

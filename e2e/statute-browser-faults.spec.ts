@@ -1,32 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { pressHardwareBack } from './support/shell';
+import { INCOME_TAX_ACT as ACT, choose, openStatute, pickRow, segment } from './support/statutes';
 
-/** Picks `option` in the visible screen's select (shown as an action sheet). */
-async function choose(page: Page, option: string): Promise<void> {
-  await visiblePage(page).locator('ion-select').click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The segment button itself takes the tap; its inner button lies under the toolkit's ripple. */
-async function segment(page: Page, value: string): Promise<void> {
-  await visiblePage(page).locator(`ion-segment-button[value="${value}"]`).click();
-  await expect(visiblePage(page).locator(`ion-segment-button[value="${value}"]`)).toHaveClass(/segment-button-checked/);
-}
-
-/** From the dashboard through the hub's Statutes tab to one of its screens. */
-async function openStatute(page: Page, card: string, title = card): Promise<void> {
-  await page.goto('/navigate/dashboard');
-  await visiblePage(page)
-    .getByRole('button', { name: /Statutes/ })
-    .click();
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
-}
-
-const ACT = 'Income-tax Act, 1961';
 const OTHER_ACT = 'Companies Act, 2013';
 
 /** What the name select of the visible segment shows. */
@@ -126,9 +102,7 @@ test.describe('statute browser', () => {
       before: async (page) => {
         await choose(page, 'Finance Bill');
         await visiblePage(page).getByText('Year', { exact: true }).click();
-        const list = page.locator('ion-modal.fullmodal');
-        await list.getByText('2024', { exact: true }).click();
-        await expect(list).toHaveCount(0);
+        await pickRow(page, '2024');
       },
     },
   ];

@@ -5,40 +5,22 @@ import { allowFailedRequests } from './support/shell';
 import { closeAlert } from './support/alerts';
 import { hostileDocument } from '../demo-service/src/routes/hostile';
 import { expectOnlyRequest, logMark } from './support/signs';
-
-/** Picks `option` in the visible screen's select (shown as an action sheet). */
-async function choose(page: Page, option: string, nth = 0): Promise<void> {
-  await visiblePage(page).locator('ion-select').nth(nth).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The segment button itself takes the tap; its inner button lies under the toolkit's ripple. */
-async function segment(page: Page, value: string): Promise<void> {
-  await visiblePage(page).locator(`ion-segment-button[value="${value}"]`).click();
-}
-
-/** Picks `row` in the single-pick list and waits for it to close. */
-async function pick(page: Page, row: string): Promise<void> {
-  const list = page.locator('ion-modal.fullmodal');
-  await list.getByText(row, { exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-/** The app always starts on the dashboard: a form is reached through the hub's Statutes tab. */
-async function openStatute(page: Page, card: string, title = card): Promise<void> {
-  await page.goto('/navigate/dashboard');
-  await visiblePage(page)
-    .getByRole('button', { name: /Statutes/ })
-    .click();
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
-}
+import { INCOME_TAX_ACT as ACT, choose, openSectionText, openStatute, pickRow, segment } from './support/statutes';
 
 const openActs = (page: Page) => openStatute(page, 'Acts');
 
-const ACT = 'Income-tax Act, 1961';
+/** From the dashboard to the compare of section 80C of the Income-tax Act as in `first` with `second`. */
+async function compareSection(page: Page, first: string, second: string): Promise<void> {
+  await openActs(page);
+  await segment(page, 'compare');
+  await choose(page, ACT);
+  await visiblePage(page).getByText('Section(s)').click();
+  await pickRow(page, 'Section 80C - Deductions');
+  const columns = visiblePage(page).locator('ion-radio-group');
+  await columns.nth(0).getByText(first).click();
+  await columns.nth(1).getByText(second).click();
+  await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+}
 
 test.describe('statutes', () => {
   test('acts by section: an amendment year opens the text with find and links; Back finds Acts as left', async ({
@@ -57,7 +39,7 @@ test.describe('statutes', () => {
     ]);
     await visiblePage(page).getByText('Section 80C - Deductions').click();
     await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Amendment Year(s)');
-    await pick(page, '2020');
+    await pickRow(page, '2020');
     expect(demo.requests('loadyr.xq').at(-1)).toContainEqual(['section', '80C']);
 
     const viewer = visiblePage(page);
@@ -137,7 +119,7 @@ test.describe('statutes', () => {
     await choose(page, ACT);
     await visiblePage(page).getByText('Section(s)').click();
     await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Compare');
-    await pick(page, 'Section 80C - Deductions');
+    await pickRow(page, 'Section 80C - Deductions');
     await expect(visiblePage(page).locator('.picked-section')).toHaveText('80C');
     const columns = visiblePage(page).locator('ion-radio-group');
     await columns.nth(0).getByText('2020').click();
@@ -165,15 +147,7 @@ test.describe('statutes', () => {
     demo,
     pageErrors,
   }) => {
-    await openActs(page);
-    await segment(page, 'compare');
-    await choose(page, ACT);
-    await visiblePage(page).getByText('Section(s)').click();
-    await pick(page, 'Section 80C - Deductions');
-    const columns = visiblePage(page).locator('ion-radio-group');
-    await columns.nth(0).getByText('2020').click();
-    await columns.nth(1).getByText('2018').click();
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await compareSection(page, '2020', '2018');
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Act Description');
     await expect.poll(() => demo.requests('actcont.xq').length).toBe(2);
@@ -253,7 +227,7 @@ test.describe('statutes', () => {
     await openStatute(page, 'Finance Acts');
     await choose(page, 'Finance Bill');
     await visiblePage(page).getByText('Year', { exact: true }).click();
-    await pick(page, '2024');
+    await pickRow(page, '2024');
     expect(demo.requests('loadfayear.xq')).toEqual([[['ftype', 'FB']]]);
     expect(demo.requests('loadfares.xq')).toEqual([
       [
@@ -275,17 +249,14 @@ test.describe('statutes', () => {
 
   test('a failing text shows the failure line; an empty one an empty card', async ({ page, demo, pageErrors }) => {
     demo.state.setMode('actcont.xq', 'fail');
-    await openActs(page);
-    await choose(page, ACT);
-    await visiblePage(page).getByText('Section 80C - Deductions').click();
-    await pick(page, '2020');
+    await openSectionText(page, '2020');
     await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
     allowFailedRequests(pageErrors);
 
     await visiblePage(page).locator('ion-back-button').click();
     demo.state.setMode('actcont.xq', 'empty');
     await visiblePage(page).getByText('Section 80C - Deductions').click();
-    await pick(page, '2019');
+    await pickRow(page, '2019');
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Act Description');
     await expect(visiblePage(page).locator('ion-card .document')).toHaveText('');
     await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
@@ -307,7 +278,7 @@ test.describe('statutes', () => {
     expect(await check()).toEqual([]);
     await segment(page, 'compare');
     await visiblePage(page).getByText('Section(s)').click();
-    await pick(page, 'Section 80C - Deductions');
+    await pickRow(page, 'Section 80C - Deductions');
     await visiblePage(page).locator('ion-radio-group').nth(0).getByText('2020').click();
     await visiblePage(page).locator('ion-radio-group').nth(1).getByText('2019').click();
     expect(await check()).toEqual([]);
@@ -344,15 +315,7 @@ test.describe('a compare of hostile years', () => {
       const answer = await route.fetch();
       await route.fulfill({ response: answer, body: (await answer.text()) + hostileDocument() });
     });
-    await openActs(page);
-    await segment(page, 'compare');
-    await choose(page, ACT);
-    await visiblePage(page).getByText('Section(s)').click();
-    await pick(page, 'Section 80C - Deductions');
-    const columns = visiblePage(page).locator('ion-radio-group');
-    await columns.nth(0).getByText('2020').click();
-    await columns.nth(1).getByText('2019').click();
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await compareSection(page, '2020', '2019');
 
     const doc = visiblePage(page).locator('.document');
     await expect(doc.locator('ins', { hasText: 'two' }).first()).toBeVisible();

@@ -3,6 +3,8 @@ import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage, type Demo } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
 import { closeAlert } from './support/alerts';
+import { menuEntry, openDocumentMenu } from './support/reader';
+import { openStatute } from './support/statutes';
 import { allowFailedRequests } from './support/shell';
 
 /**
@@ -34,14 +36,8 @@ interface Cell {
 async function openReaderMenu(page: Page): Promise<Locator> {
   await searchFromDashboard(page, 'income');
   await openRow(page, '[2011] 301 NRX 0107');
-  await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
-  const menu = page.locator('ion-popover app-menu');
-  await expect(menu.locator('ion-item').first()).toBeVisible();
-  return menu;
+  return openDocumentMenu(page);
 }
-
-const menuEntry = (menu: Locator, label: string) =>
-  menu.locator('ion-item').filter({ has: menu.page().getByText(label, { exact: true }) });
 
 async function openModalFromMenu(page: Page, label: string): Promise<Locator> {
   const menu = await openReaderMenu(page);
@@ -49,25 +45,35 @@ async function openModalFromMenu(page: Page, label: string): Promise<Locator> {
   return page.locator('ion-modal app-modal');
 }
 
-/** The hub's Statutes tab, then one of its cards. */
-async function openStatute(page: Page, card: string, title = card): Promise<Locator> {
-  await page.goto('/navigate/dashboard');
-  await visiblePage(page)
-    .getByRole('button', { name: /Statutes/ })
-    .click();
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
-  return visiblePage(page);
-}
-
 const ERROR_PAGE_TEXT = 'Database error';
 const CUT_SHORT = '{"mobauth": [{"userway": "Indiv';
+
+/** A list the screen reads: nothing in it is the empty state, an answer it cannot read a failure. */
+const READ_AS_LIST: Cell['faults'] = { empty: 'nothing', badjson: 'failure', html200: 'failure' };
+/** A text the screen shows as the service sent it, cleaned; an empty one is the empty state. */
+const SHOWN_AS_SENT: Cell['faults'] = { empty: 'nothing', badjson: 'as sent', html200: 'as sent' };
+
+/** A reader pop-up opened by the document menu's `entry`: the service's own text. */
+const readerText = (screen: string, endpoint: string, entry: string): Cell => ({
+  screen,
+  endpoint,
+  faults: SHOWN_AS_SENT,
+  open: (page) => openModalFromMenu(page, entry),
+});
+
+/** The names a statute screen lists, reached through its `card` on the hub's Statutes tab. */
+const statuteNames = (screen: string, endpoint: string, card: string, title?: string): Cell => ({
+  screen,
+  endpoint,
+  faults: READ_AS_LIST,
+  open: (page) => openStatute(page, card, title),
+});
 
 const CELLS: Cell[] = [
   {
     screen: 'the journal picker',
     endpoint: 'loadjournal.xq',
-    faults: { empty: 'nothing', badjson: 'failure', html200: 'failure' },
+    faults: READ_AS_LIST,
     open: async (page) => {
       await page.goto('/navigate/dashboard');
       await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
@@ -80,7 +86,7 @@ const CELLS: Cell[] = [
     screen: 'the advert page',
     endpoint: 'subjectindex.php',
     // The page is the service's own HTML: whatever text it sent is shown, cleaned, as its page.
-    faults: { empty: 'nothing', badjson: 'as sent', html200: 'as sent' },
+    faults: SHOWN_AS_SENT,
     failsOnPurpose: true,
     open: async (page, demo) => {
       // A failed device sign-in leaves the screen in place instead of moving on to the dashboard.
@@ -89,22 +95,12 @@ const CELLS: Cell[] = [
       return visiblePage(page);
     },
   },
-  {
-    screen: 'the notes',
-    endpoint: 'notesres.xq',
-    faults: { empty: 'nothing', badjson: 'as sent', html200: 'as sent' },
-    open: (page) => openModalFromMenu(page, 'Notes'),
-  },
-  {
-    screen: 'the special leave petition',
-    endpoint: 'slp.xq',
-    faults: { empty: 'nothing', badjson: 'as sent', html200: 'as sent' },
-    open: (page) => openModalFromMenu(page, 'SLP'),
-  },
+  readerText('the notes', 'notesres.xq', 'Notes'),
+  readerText('the special leave petition', 'slp.xq', 'SLP'),
   {
     screen: "the action modal's briefcase list",
     endpoint: 'briefcaselist.php',
-    faults: { empty: 'nothing', badjson: 'failure', html200: 'failure' },
+    faults: READ_AS_LIST,
     open: async (page, demo) => {
       seedCollections(demo.state, 'U1001');
       const modal = await openModalFromMenu(page, 'Add to Briefcase');
@@ -113,24 +109,9 @@ const CELLS: Cell[] = [
     },
     content: (where) => where.getByRole('checkbox'),
   },
-  {
-    screen: 'the rule names',
-    endpoint: 'loadstatutes.xq',
-    faults: { empty: 'nothing', badjson: 'failure', html200: 'failure' },
-    open: (page) => openStatute(page, 'Rules'),
-  },
-  {
-    screen: 'the act names',
-    endpoint: 'loadstatutes.xq',
-    faults: { empty: 'nothing', badjson: 'failure', html200: 'failure' },
-    open: (page) => openStatute(page, 'Acts'),
-  },
-  {
-    screen: 'the treaty countries',
-    endpoint: 'loaddtaa.xq',
-    faults: { empty: 'nothing', badjson: 'failure', html200: 'failure' },
-    open: (page) => openStatute(page, 'DTAA', 'Double Taxation Avoidance'),
-  },
+  statuteNames('the rule names', 'loadstatutes.xq', 'Rules'),
+  statuteNames('the act names', 'loadstatutes.xq', 'Acts'),
+  statuteNames('the treaty countries', 'loaddtaa.xq', 'DTAA', 'Double Taxation Avoidance'),
 ];
 
 test.describe('an answer with nothing in it, or one the screen cannot read', () => {

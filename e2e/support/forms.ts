@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { visiblePage } from './fixtures';
+import { searchFromDashboard } from './global-search';
 
 /** From the screen shown, through "Searches" to one Reports card's form. */
 export async function openSearchCard(page: Page, card: string): Promise<void> {
@@ -17,6 +18,14 @@ export async function openReportsCard(page: Page, card: string, caption = 'NRX')
   await page.goto('/navigate/dashboard');
   await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText(`Search on: ${caption}`.trim());
   await openSearchCard(page, card);
+  return visiblePage(page);
+}
+
+/** The global search for `text` from the dashboard, then the Cases tab's "Shortlist" form; returns the form. */
+export async function openShortlist(page: Page, text = 'income'): Promise<Locator> {
+  await searchFromDashboard(page, text);
+  await visiblePage(page).getByRole('button', { name: 'Shortlist' }).click();
+  await expect(page).toHaveURL(/\/navigate\/searchbox\/shortlist$/);
   return visiblePage(page);
 }
 

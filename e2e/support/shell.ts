@@ -26,6 +26,13 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('ion-menu.show-menu').waitFor();
 }
 
+/** Opens the side menu, taps its entry `entry` and waits for the menu to have closed. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
 /**
  * Chromium logs every answer with an error status as a console error. Tests that make the
  * service fail on purpose drop those lines (and only those) from the errors the page reported.

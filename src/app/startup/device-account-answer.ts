@@ -1,15 +1,7 @@
-/** The account of an active device, as the eleven fields of the answer's second part. */
-export interface DeviceAccount {
-  userid: string;
-  username: string;
-  prefjourn: string;
-  jname: string;
-  fpage: string;
-  uimg: string;
-  fullname: string;
-  expdate: string;
-  theme: string;
-}
+import type { SignInAccount } from '../services/sign-in-state.service';
+
+/** The account of an active device, from the eleven fields of the answer's second part: it always brings a theme. */
+export type DeviceAccount = Required<SignInAccount>;
 
 /**
  * Reads the text answer of uuidauth.php: "<device>|<state>>><eleven fields joined by |>".
