@@ -21,7 +21,12 @@ export async function withBenchPage<T>(
   measure: (bench: BenchPage) => Promise<T>,
   modes: Record<string, string> = {},
 ): Promise<T> {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
+  const demo = await startDemo({
+    servicePort: 0,
+    appPort: 0,
+    wwwDir: process.env['BENCH_WWW'] ?? 'www',
+    overrideConfig: true,
+  });
   for (const [endpoint, mode] of Object.entries(modes)) demo.state.setMode(endpoint, mode);
   let browser: Browser | undefined;
   try {
