@@ -1,15 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import type { Page } from '@playwright/test';
 import { LONG_SECTION } from '../demo-service/src/routes/statutes';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench, BenchFigure } from './bench-types';
+import { median, withBenchPage } from './support';
 
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
 
@@ -72,15 +66,12 @@ async function compareOnce(page: Page): Promise<{ drawn: number; longest: number
 
 /** Comparing the two 200 KB years of one section in the text viewer, CPU slowed four times. */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  // As in the reader's benchmark: a phone's network keeps the answers back past the page transition.
-  demo.state.setMode('actcont.xq', 'slow:1500');
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const drawn: number[] = [];
   const longest: number[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  await withBenchPage(async ({ demo, openPage }) => {
+    // As in the reader's benchmark: a phone's network keeps the answers back past the page transition.
+    demo.state.setMode('actcont.xq', 'slow:1500');
+    const { context, page } = await openPage();
     // The app starts on the dashboard whatever the address; the form is reached through the hub.
     await page.goto(demo.appURL + 'navigate/dashboard');
     await visible(page)
@@ -104,11 +95,7 @@ const bench: Bench = async () => {
       drawn.push(run.drawn);
       longest.push(run.longest);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   const figure = (name: string, values: number[], budget: number): BenchFigure => ({
     name: `compare two 200 KB years: ${name}, CPU x4 (median of ${RUNS})`,
     value: median(values),

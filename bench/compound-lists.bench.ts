@@ -1,27 +1,14 @@
-import { chromium, type Page } from '@playwright/test';
-import { readFileSync, rmSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench, BenchFigure } from './bench-types';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { requestId?: string; url?: string } };
-}
+import { withBenchPage } from './support';
+import { TRACE_CATEGORIES, longestTask, mainThreadTasks, traceEvents } from './trace-tasks';
 
 /** The longest task on the page's main thread from the arrival of `endpoint`'s answer on. */
-function longestMainThreadTask(tracePath: string, endpoint: string): number {
-  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
+function longestTaskAfterAnswer(tracePath: string, endpoint: string): number {
+  const events = traceEvents(tracePath);
   const asked = new Set(
     events
       .filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(endpoint))
@@ -30,8 +17,7 @@ function longestMainThreadTask(tracePath: string, endpoint: string): number {
   const answered = events.find((e) => e.name === 'ResourceFinish' && asked.has(e.args?.data?.requestId));
   // The tap or typing that asked for the list is not the list's drawing.
   const from = answered?.ts ?? 0;
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e) && e.ts + (e.dur ?? 0) >= from);
-  return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
+  return longestTask(mainThreadTasks(tracePath).filter((e) => e.ts + (e.dur ?? 0) >= from));
 }
 
 /** Starts watching for `rows` rows under `list`; resolves with the clock time they first showed. */
@@ -54,12 +40,9 @@ async function watchRows(page: Page, list: string, rows: number): Promise<void> 
  * task while the whole list is drawn.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const figures: BenchFigure[] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    const { context, page } = await openPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(demo.appURL + 'navigate/dashboard');
     await page.getByRole('textbox', { name: 'Search text' }).waitFor();
@@ -71,10 +54,7 @@ const bench: Bench = async () => {
         // Playwright puts its own script into the page at the first wait: not a task of the app's.
         await page.waitForFunction(() => true);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
-        await browser.startTracing(page, {
-          path: tracePath,
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-        });
+        await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
         const answered = page.waitForResponse((r) => r.url().includes(endpoint)).then(() => Date.now());
         await start();
         const answerAt = await answered;
@@ -99,7 +79,7 @@ const bench: Bench = async () => {
           },
           {
             name: `${name}: longest main-thread task`,
-            value: longestMainThreadTask(tracePath, endpoint),
+            value: longestTaskAfterAnswer(tracePath, endpoint),
             budget: 100,
             unit: 'ms',
             kind: 'max',
@@ -134,11 +114,7 @@ const bench: Bench = async () => {
     await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ul[aria-label="Volumes"]', () =>
       lc.getByRole('button', { name: 'Search', exact: true }).click(),
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   return figures;
 };
 

@@ -1,15 +1,9 @@
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import type { Page } from '@playwright/test';
 import { HUGE_DOCUMENT_REF, LONG_JUDGMENT_REF } from '../demo-service/src/documents/generated-documents';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench, BenchFigure } from './bench-types';
+import { median, searchFromDashboard, withBenchPage } from './support';
 
 const RUNS = 3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /**
  * Milliseconds from the last byte of the document's answer to the frame that first shows its
@@ -50,31 +44,21 @@ async function openDocument(page: Page, shref: string): Promise<number> {
 
 /** Opening the 200 KB judgment and the 5 MB document in the reader, CPU slowed four times. */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  demo.state.setMode('glbhome.xq', 'bench');
-  // A local service answers before the reader has even slid in; a phone's network does not.
-  // Holding the answer back measures the reader's own work, not the page transition.
-  demo.state.setMode('result.xq', 'slow:1500');
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const times = { long: [] as number[], huge: [] as number[] };
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
+  await withBenchPage(async ({ demo, openPage }) => {
+    demo.state.setMode('glbhome.xq', 'bench');
+    // A local service answers before the reader has even slid in; a phone's network does not.
+    // Holding the answer back measures the reader's own work, not the page transition.
+    demo.state.setMode('result.xq', 'slow:1500');
+    const { context, page } = await openPage();
+    await searchFromDashboard(page, demo);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let i = 0; i < RUNS; i++) {
       times.long.push(await openDocument(page, LONG_JUDGMENT_REF.slice(0, -1)));
       times.huge.push(await openDocument(page, HUGE_DOCUMENT_REF.slice(0, -1)));
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   const figure = (name: string, values: number[], budget: number): BenchFigure => ({
     name: `${name}: answer to first text drawn, CPU x4 (median of ${RUNS})`,
     value: median(values),

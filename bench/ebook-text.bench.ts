@@ -1,17 +1,11 @@
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import type { Page } from '@playwright/test';
 import { LONG_CHAPTER } from '../demo-service/src/routes/ebooks';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench, BenchFigure } from './bench-types';
+import { median, withBenchPage } from './support';
 
 const RUNS = 3;
 /** In every paragraph of the long chapter, so that every part gets marks. */
 const FIND_TERM = 'accrues';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const visible = '.ion-page:not(.ion-page-hidden)';
 
@@ -88,17 +82,14 @@ async function markChapter(page: Page): Promise<{ longest: number; parts: number
 
 /** Opening the 1 MB chapter of the statute e-book with the CPU slowed four times, and marking a find term in it. */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  demo.state.setMode('appsetup.xq', 'no-setup');
-  // Held back as a phone's network would, so the figure is the page's own work, not its slide-in.
-  demo.state.setMode('jvocont.xq', 'slow:1500');
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const opened: number[] = [];
   const marked: number[] = [];
   let parts = 0;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  await withBenchPage(async ({ demo, openPage }) => {
+    demo.state.setMode('appsetup.xq', 'no-setup');
+    // Held back as a phone's network would, so the figure is the page's own work, not its slide-in.
+    demo.state.setMode('jvocont.xq', 'slow:1500');
+    const { context, page } = await openPage();
     await page.goto(demo.appURL + 'navigate/ebookshelf');
     await page.locator(`${visible} ion-card`, { hasText: 'Income-tax e-book' }).click();
     await page.locator(`${visible} ion-item`, { hasText: LONG_CHAPTER }).waitFor();
@@ -115,11 +106,7 @@ const bench: Bench = async () => {
       await page.locator(`app-eresult ion-back-button`).click();
       await page.waitForURL(/\/navigate\/ebooks$/);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   const figures: BenchFigure[] = [
     {
       name: `e-book text, 1 MB chapter: answer to first text drawn, CPU x4 (median of ${RUNS})`,

@@ -1,7 +1,6 @@
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
+import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench-types';
+import { withBenchPage } from './support';
 
 /** Rows of a 390×844 screen below the form's bars. */
 const SCREENFUL = 15;
@@ -127,12 +126,10 @@ async function tickRedraw(page: Page): Promise<number> {
 }
 
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const figures: BenchFigure[] = [];
   const figure = (name: string, value: number, budget: number) =>
     figures.push({ name: `${name} (CPU ${CPU_SLOWDOWN}× slower)`, value, budget, unit: 'ms', kind: 'max' });
-  try {
+  await withBenchPage(async ({ demo, openPage }) => {
     for (const { card, screen, endpoint, total, rows } of [
       {
         card: 'Judicially Noticed',
@@ -151,12 +148,7 @@ const bench: Bench = async () => {
     ]) {
       demo.state.reset();
       demo.state.setMode(endpoint, `many:${total}`);
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
+      const { context, page } = await openPage();
       await page.goto(demo.appURL + 'navigate/dashboard');
       await page
         .getByText(/^Search on:/)
@@ -189,10 +181,7 @@ const bench: Bench = async () => {
       }
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  });
   return figures;
 };
 

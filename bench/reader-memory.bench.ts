@@ -1,8 +1,7 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+import type { CDPSession, Page } from '@playwright/test';
 import { HUGE_DOCUMENT_REF, LONG_JUDGMENT_REF } from '../demo-service/src/documents/generated-documents';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
+import { searchFromDashboard, withBenchPage } from './support';
 
 const CYCLES = 11;
 
@@ -35,35 +34,26 @@ async function openAndClose(page: Page, ref = HUGE_DOCUMENT_REF): Promise<void> 
 
 /** What the reader keeps of a 5 MB document once it is closed: heap before, after one and after eleven cycles. */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  demo.state.setMode('glbhome.xq', 'bench');
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  let before: Held;
-  let afterOne: Held;
-  let afterAll: Held;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
-    const cdp = await context.newCDPSession(page);
-    // The reader's code is compiled on its first opening: a small document first, so that what
-    // is counted is what the large one leaves behind.
-    await openAndClose(page, LONG_JUDGMENT_REF);
-    before = await held(cdp);
-    await openAndClose(page);
-    afterOne = await held(cdp);
-    for (let i = 1; i < CYCLES; i++) await openAndClose(page);
-    afterAll = await held(cdp);
-    const show = (h: Held) => `${h.heap.toFixed(1)} MB, ${h.nodes} nodes`;
-    console.info(`held: before ${show(before)}; after one ${show(afterOne)}; after ${CYCLES} ${show(afterAll)}`);
-    await context.close();
-  } finally {
-    await browser.close();
-    await demo.close();
-  }
+  const { before, afterOne, afterAll } = await withBenchPage(
+    async ({ demo, openPage }) => {
+      const { context, page } = await openPage();
+      await searchFromDashboard(page, demo);
+      const cdp = await context.newCDPSession(page);
+      // The reader's code is compiled on its first opening: a small document first, so that what
+      // is counted is what the large one leaves behind.
+      await openAndClose(page, LONG_JUDGMENT_REF);
+      const before = await held(cdp);
+      await openAndClose(page);
+      const afterOne = await held(cdp);
+      for (let i = 1; i < CYCLES; i++) await openAndClose(page);
+      const afterAll = await held(cdp);
+      const show = (h: Held) => `${h.heap.toFixed(1)} MB, ${h.nodes} nodes`;
+      console.info(`held: before ${show(before)}; after one ${show(afterOne)}; after ${CYCLES} ${show(afterAll)}`);
+      await context.close();
+      return { before, afterOne, afterAll };
+    },
+    { 'glbhome.xq': 'bench' },
+  );
   return [
     {
       name: 'reader memory: heap kept after closing the 5 MB document',

@@ -1,12 +1,11 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
 import { HUGE_DOCUMENT_REF, hugeDocument } from '../demo-service/src/documents/generated-documents';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
-import { TRACE_CATEGORIES, busyPerSecond as busyIn, mainThreadTasks } from './trace-tasks';
+import { searchFromDashboard, withBenchPage } from './support';
+import { TRACE_CATEGORIES, busyPerSecond as busyIn, longestTask, mainThreadTasks } from './trace-tasks';
 
 const STEPS = 40;
 
@@ -29,19 +28,16 @@ async function wheelDown(page: Page): Promise<number> {
  * while the reader sits open over the dashboard.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  demo.state.setMode('glbhome.xq', 'bench');
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `reader-scroll-${process.pid}.json`);
   const idlePath = join(tmpdir(), `reader-idle-${process.pid}.json`);
-  let longest: number;
-  let appScroll: number;
-  let plainScroll: number;
-  let endMiss: number;
-  let busyPerSecond: number;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
+  let longest = 0;
+  let appScroll = 0;
+  let plainScroll = 0;
+  let endMiss = 0;
+  let busyPerSecond = 0;
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    demo.state.setMode('glbhome.xq', 'bench');
+    const { context, page } = await openPage();
     const cdp = await context.newCDPSession(page);
 
     // The anchor: the same text, its marks and links dropped, on a bare page.
@@ -52,9 +48,7 @@ const bench: Bench = async () => {
     plainScroll = await wheelDown(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchFromDashboard(page, demo);
     const visible = page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
     await visible.locator('.row-open', { hasText: HUGE_DOCUMENT_REF.slice(0, -1) }).click();
     // The scroll is measured once the whole document is in the page: no part is still being added.
@@ -68,7 +62,7 @@ const bench: Bench = async () => {
     await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     appScroll = await wheelDown(page);
     await browser.stopTracing();
-    longest = Math.max(0, ...mainThreadTasks(tracePath).map((t) => (t.dur ?? 0) / 1000));
+    longest = longestTask(mainThreadTasks(tracePath));
 
     // "Scroll to the end", from the top, then the distance of the last line from the screen's bottom.
     await page.evaluate(async () => {
@@ -91,13 +85,10 @@ const bench: Bench = async () => {
     await page.waitForTimeout(5000);
     await browser.stopTracing();
     busyPerSecond = busyIn(idlePath, 5);
-    await context.close();
-  } finally {
+  }).finally(() => {
     if (!process.env['KEEP_TRACE']) rmSync(tracePath, { force: true });
     rmSync(idlePath, { force: true });
-    await browser.close();
-    await demo.close();
-  }
+  });
   return [
     {
       name: '5 MB document, 40 wheel steps, CPU x4: longest task',

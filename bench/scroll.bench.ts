@@ -1,53 +1,25 @@
-import { chromium } from '@playwright/test';
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
 import type { Bench } from './bench-types';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The longest task of the page's main thread in a Chromium trace, in milliseconds. */
-function longestMainThreadTask(tracePath: string): number {
-  const trace = JSON.parse(readFileSync(tracePath, 'utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
-  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const isMain = (e: TraceEvent) => main.some((m) => m.pid === e.pid && m.tid === e.tid);
-  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && isMain(e));
-  return Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000));
-}
+import { searchFromDashboard, withBenchPage } from './support';
+import { TRACE_CATEGORIES, longestTask, mainThreadTasks } from './trace-tasks';
 
 /**
  * Scrolling the Cases tab's 25 rows by wheel steps to the end twice, which appends ten rows and
  * then five, and back up: the longest task of the page's main thread meanwhile, from a trace.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const tracePath = join(tmpdir(), `scroll-trace-${process.pid}.json`);
-  let longest: number;
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(demo.appURL + 'navigate/dashboard');
-    await page.getByRole('textbox', { name: 'Search text' }).fill('income');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+  let longest = 0;
+  await withBenchPage(async ({ demo, browser, openPage }) => {
+    const { page } = await openPage();
+    await searchFromDashboard(page, demo);
     const counter = page.locator('.ion-page:not(.ion-page-hidden) input.counter');
     await page.waitForFunction(() => document.querySelectorAll('app-cases .row-open').length === 10);
     await page.waitForTimeout(500);
     await page.mouse.move(195, 500);
-    await browser.startTracing(page, {
-      path: tracePath,
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-    });
+    await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     for (const shown of ['Found: 20/25', 'Found: 25/25']) {
       for (let i = 0; i < 60 && (await counter.inputValue()) !== shown; i++) {
         await page.mouse.wheel(0, 120);
@@ -61,13 +33,8 @@ const bench: Bench = async () => {
     await page.waitForTimeout(500);
     await browser.stopTracing();
     if ((await counter.inputValue()) !== 'Found: 25/25') throw new Error('the list did not page to 25 rows');
-    longest = longestMainThreadTask(tracePath);
-    await context.close();
-  } finally {
-    rmSync(tracePath, { force: true });
-    await browser.close();
-    await demo.close();
-  }
+    longest = longestTask(mainThreadTasks(tracePath));
+  }).finally(() => rmSync(tracePath, { force: true }));
   return [
     {
       name: 'scroll the 25 cases and append two pages: longest main-thread task',

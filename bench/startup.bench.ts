@@ -1,37 +1,13 @@
-import { serve } from '@hono/node-server';
-import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { findChromium } from '../e2e/support/chromium';
-import { startDemo } from '../demo-service/src/server';
-import { createStaticApp } from '../demo-service/src/static-app';
 import type { Bench } from './bench-types';
+import { serveStarter } from './starter-server';
+import { median, withBenchPage, type BenchPage } from './support';
 
 const PAIRS = 5;
-const STARTER_DIR = 'bench/starter/www';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** The blank starter, built from the installed toolkit on first use and served as the app is. */
-async function serveStarter(): Promise<{ url: string; close(): void }> {
-  if (!existsSync(`${STARTER_DIR}/index.html`)) execFileSync('npx', ['ng', 'build', 'starter'], { stdio: 'inherit' });
-  const app = createStaticApp({ wwwDir: STARTER_DIR });
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
-      resolve({ url: `http://localhost:${info.port}/`, close: () => server.close() }),
-    );
-  });
-}
 
 /** Milliseconds from the navigation's start to the first frame in which `selector` has a size, CPU slowed four times. */
-async function timeToDrawn(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function timeToDrawn(bench: BenchPage, url: string, selector: string): Promise<number> {
+  const { context, page } = await bench.openPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
@@ -55,21 +31,15 @@ async function timeToDrawn(browser: Browser, url: string, selector: string): Pro
  * starter, app, ...) so that the machine's load falls on both alike.
  */
 const bench: Bench = async () => {
-  const demo = await startDemo({ servicePort: 0, appPort: 0, wwwDir: 'www', overrideConfig: true });
   const starter = await serveStarter();
-  const browser = await chromium.launch({ executablePath: findChromium() });
   const app: number[] = [];
   const blank: number[] = [];
-  try {
+  await withBenchPage(async (bench) => {
     for (let i = 0; i < PAIRS; i++) {
-      app.push(await timeToDrawn(browser, demo.appURL, 'app-dashboard .search-card'));
-      blank.push(await timeToDrawn(browser, starter.url, 'app-home ion-content'));
+      app.push(await timeToDrawn(bench, bench.demo.appURL, 'app-dashboard .search-card'));
+      blank.push(await timeToDrawn(bench, starter.url, 'app-home ion-content'));
     }
-  } finally {
-    await browser.close();
-    starter.close();
-    await demo.close();
-  }
+  }).finally(() => starter.close());
   const ratios = app.map((ms, i) => ms / blank[i]);
   return [
     {
@@ -82,7 +52,7 @@ const bench: Bench = async () => {
     {
       name: `start-up against the blank starter (${(median(blank) / 1000).toFixed(2)} s), median of ${PAIRS} pairs`,
       value: median(ratios),
-      budget: 1.4,
+      budget: 1.2,
       unit: 'x',
       kind: 'max',
     },

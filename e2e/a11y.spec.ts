@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { searchFromDashboard } from './support/global-search';
 import { openSideMenu, useDevice } from './support/shell';
+import { openFirstCase } from './support/reader';
+import { screenAtRest } from './support/signs';
 
 /**
  * Rules left out, each for markup the toolkit draws and the app cannot reach:
@@ -12,7 +14,8 @@ const TOOLKIT_OWNED: string[] = [];
 
 /** Critical and serious violations on what the user sees now (covered pages are hidden from axe). */
 async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  await page.waitForTimeout(400);
+  // Colours read halfway through a fade are no colours the user reads.
+  await screenAtRest(page);
   let builder = new AxeBuilder({ page }).disableRules(TOOLKIT_OWNED);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
@@ -21,9 +24,8 @@ async function seriousViolations(page: Page, include?: string): Promise<string[]
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary}`).join('; ')})`);
 }
 
-async function openFirstCase(page: Page): Promise<void> {
-  await searchFromDashboard(page, 'income');
-  await visiblePage(page).locator('.row-open').first().click();
+async function openFirstCaseDrawn(page: Page): Promise<void> {
+  await openFirstCase(page);
   await expect(visiblePage(page).locator('app-document-view a.hnlink').first()).toBeVisible();
 }
 
@@ -51,7 +53,7 @@ test.describe('accessibility: no critical or serious violation', () => {
   });
 
   test('reader, action menu and linked-document modal', async ({ page }) => {
-    await openFirstCase(page);
+    await openFirstCaseDrawn(page);
     expect(await seriousViolations(page)).toEqual([]);
 
     await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();

@@ -1,17 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
-import { openProfile } from './support/account';
-import { acceptAlert } from './support/alerts';
+import { allowFailedRequests, openMenuEntry } from './support/shell';
+import { acceptAlert, closeAlert } from './support/alerts';
+import { openLogin, openProfile } from './support/account';
+import { recordOverlays } from './support/signs';
 
 const NEW_ADDRESS = 'neha.kapoor@example.in';
-
-async function openLogin(page: Page): Promise<void> {
-  await useDevice(page, 'demo-inactive-device');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigate\/login$/);
-}
 
 async function register(page: Page): Promise<void> {
   const screen = visiblePage(page);
@@ -40,12 +35,6 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
     .disableRules(['meta-viewport'])
     .analyze();
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await openSideMenu(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: entry }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 test.describe('account screens before sign-in', () => {
@@ -190,10 +179,15 @@ test.describe('account screens of a signed-in user', () => {
     await modal.locator('ion-header').getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
+    const overlays = await recordOverlays(page);
     await visiblePage(page).getByText('Edit profile').click();
     await expect(page.locator('ion-modal').getByLabel('Street')).toHaveValue('7 Marine Lines');
     await expect.poll(() => demo.requests('selprofile.php').length).toBe(2);
-    await page.waitForTimeout(500);
+    // The profile is drawn, so a reminder it raised is on its way; a toast asked for after it, by a
+    // second save, shows only after the reminder would have.
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => overlays.of('toast')).toContain('opened: Updated successfully.');
+    expect(await overlays.of('toast')).not.toContain('opened: Please update your contact information');
     await expect(reminder).toHaveCount(0);
   });
 
@@ -236,7 +230,7 @@ test.describe('account screens of a signed-in user', () => {
   test('a stored theme is the one the next start brings back', async ({ page, demo }) => {
     await page.goto('/');
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(1);
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(page).toHaveURL(/\/navigate\/settings$/);
     const screen = visiblePage(page);
     await expect(screen.locator('.marked')).toHaveText('Emerald Leaf');
@@ -259,14 +253,14 @@ test.describe('account screens of a signed-in user', () => {
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(2);
     const primary = () => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
     await expect.poll(primary).toContain('rgba(150, 111, 51');
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(visiblePage(page).locator('.marked')).toHaveText('Wood expo');
   });
 
   test('the contact screen from the menu leads back to the dashboard', async ({ page, demo }) => {
     await page.goto('/');
     await expect.poll(() => demo.requests('uuidauth.php').length).toBe(1);
-    await openFromMenu(page, 'Contact us');
+    await openMenuEntry(page, 'Contact us');
     await expect(page).toHaveURL(/\/navigate\/contactus$/);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/navigate\/dashboard$/);
@@ -305,15 +299,21 @@ test.describe('account screens when the service fails', () => {
     const screen = visiblePage(page);
     await screen.getByRole('textbox', { name: 'Email ID' }).fill('reader@example.in');
     await screen.getByText('Select / Unselect All').click();
+    const overlays = await recordOverlays(page);
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => demo.requests('addnewsmember.php').length).toBe(1);
     expect(demo.requests('addnewsmember.php')[0]).toEqual([
       ['email', 'reader@example.in'],
       ['journ', 'NA'],
     ]);
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The same request again, answered with a message: what the first answer showed, if anything,
+    // would have shown before this one does.
+    demo.state.setMode('addnewsmember.php', 'exists');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Mail ID already registered.');
+    expect(await overlays.of('toast')).toEqual([]);
+    expect(await overlays.of('alert')).toEqual(['opened: Mail ID already registered.']);
+    await closeAlert(page);
   });
 });
 
@@ -332,7 +332,7 @@ test.describe('account screens read well', () => {
   test('the profile and settings pass the accessibility checks', async ({ page }) => {
     await openProfile(page);
     expect(await accessibilityFindings(page)).toEqual([]);
-    await openFromMenu(page, 'Settings');
+    await openMenuEntry(page, 'Settings');
     await expect(page).toHaveURL(/\/navigate\/settings$/);
     expect(await accessibilityFindings(page)).toEqual([]);
   });

@@ -3,26 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { closeAlert } from './support/alerts';
-
-/** The global search from the dashboard, then the first case of the Cases tab in the reader. */
-async function openFirstCase(page: Page): Promise<void> {
-  await page.goto('/navigate/dashboard');
-  await visiblePage(page).getByRole('textbox', { name: 'Search text' }).fill('deduction');
-  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
-  await visiblePage(page).locator('.row-open').first().click();
-  await expect(page).toHaveURL(/\/navigate\/outputbox$/);
-}
-
-async function openMenu(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
-  const menu = page.locator('ion-popover app-menu');
-  await expect(menu.locator('ion-item').first()).toBeVisible();
-  return menu;
-}
-
-const entry = (menu: ReturnType<Page['locator']>, label: string) =>
-  menu.locator('ion-item').filter({ has: menu.page().getByText(label, { exact: true }) });
+import { menuEntry, openDocumentMenu, openFirstCase } from './support/reader';
 
 async function closeTopModal(page: Page, name: 'Back' | 'Close') {
   await page.locator('ion-modal').last().getByRole('button', { name }).first().click();
@@ -30,13 +11,13 @@ async function closeTopModal(page: Page, name: 'Back' | 'Close') {
 
 test.describe('document actions', () => {
   test('from a global search: counts, citations, bookmark, briefcase, PDF and mail', async ({ page, demo }) => {
-    await openFirstCase(page);
+    await openFirstCase(page, 'deduction');
     const ref =
       demo
         .requests('result.xq')
         .at(-1)
         ?.find(([k]) => k === 'ref')?.[1] ?? '';
-    const menu = await openMenu(page);
+    const menu = await openDocumentMenu(page);
 
     await expect(menu.locator('ion-item')).toHaveText([
       'Notes',
@@ -52,8 +33,8 @@ test.describe('document actions', () => {
       'Save',
       'E-mail',
     ]);
-    await expect(entry(menu, 'Referred in')).toHaveAttribute('aria-disabled', 'true');
-    await expect(entry(menu, 'Cited')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(menuEntry(menu, 'Referred in')).toHaveAttribute('aria-disabled', 'true');
+    await expect(menuEntry(menu, 'Cited')).not.toHaveAttribute('aria-disabled', 'true');
     expect(demo.requests('refmenu.xq')).toEqual([
       [
         ['journal', expect.any(String)],
@@ -62,7 +43,7 @@ test.describe('document actions', () => {
     ]);
 
     // Cited: the list, then one case over it, then back to the menu.
-    await entry(menu, 'Cited').click();
+    await menuEntry(menu, 'Cited').click();
     const list = page.locator('ion-modal app-caseslist');
     await expect(list.getByText('Cases', { exact: true })).toBeVisible();
     await expect(list.locator('ion-item')).toHaveCount(3);
@@ -82,7 +63,7 @@ test.describe('document actions', () => {
     await expect(menu).toBeVisible();
 
     // Bookmark: stored on the service, and the modal closes itself.
-    await entry(menu, 'Add to Bookmark').click();
+    await menuEntry(menu, 'Add to Bookmark').click();
     const modal = page.locator('ion-modal app-modal');
     await expect(modal.getByText('Bookmark', { exact: true })).toBeVisible();
     const add = modal.getByRole('button', { name: 'Add' });
@@ -108,7 +89,7 @@ test.describe('document actions', () => {
     ]);
 
     // Briefcase: a new one from the form.
-    await entry(menu, 'Add to Briefcase').click();
+    await menuEntry(menu, 'Add to Briefcase').click();
     await expect(modal.getByText('Briefcase', { exact: true })).toBeVisible();
     await modal.getByRole('button', { name: 'New briefcase' }).click();
     await modal.getByRole('textbox', { name: 'Briefcase name' }).fill('Appeal 2026');
@@ -130,7 +111,7 @@ test.describe('document actions', () => {
 
     // Save: a real PDF download named after the case, then the remaining count.
     const download = page.waitForEvent('download');
-    await entry(menu, 'Save').click();
+    await menuEntry(menu, 'Save').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^[\p{L}\p{Nd}._()[\]-]+\.pdf$/u);
     expect((await readFile(await file.path())).subarray(0, 5).toString()).toBe('%PDF-');
@@ -139,7 +120,7 @@ test.describe('document actions', () => {
     await closeAlert(page);
 
     // E-mail: three requests in turn, then the remaining count.
-    await entry(menu, 'E-mail').click();
+    await menuEntry(menu, 'E-mail').click();
     await expect(alert).toContainText('Please check your registered email id for your reference.');
     await expect(alert).toContainText('Remaining e-mail reference count 24');
     await closeAlert(page);
@@ -154,16 +135,16 @@ test.describe('document actions', () => {
   });
 
   test('notes show without their links and scripts; page images zoom with the wheel', async ({ page, demo }) => {
-    await openFirstCase(page);
-    const menu = await openMenu(page);
-    await entry(menu, 'Notes').click();
+    await openFirstCase(page, 'deduction');
+    const menu = await openDocumentMenu(page);
+    await menuEntry(menu, 'Notes').click();
     const modal = page.locator('ion-modal app-modal');
     await expect(modal.locator('.record')).toContainText('Editorial note');
     await expect(modal.locator('.record [href], .record script, .record [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => 'notesScript' in window || 'notesHandler' in window)).toBe(false);
     await closeTopModal(page, 'Close');
 
-    await entry(menu, 'Show ZEL-Facsimo').click();
+    await menuEntry(menu, 'Show ZEL-Facsimo').click();
     await expect(modal.getByText('Facsimo', { exact: true })).toBeVisible();
     await modal.locator('ion-select').click();
     const picker = page.locator('ion-alert');
@@ -190,17 +171,17 @@ test.describe('document actions', () => {
   });
 
   test('a refused save and a failed mail say so', async ({ page, demo, pageErrors }) => {
-    await openFirstCase(page);
-    const menu = await openMenu(page);
+    await openFirstCase(page, 'deduction');
+    const menu = await openDocumentMenu(page);
     demo.state.setMode('instsavelog.php', 'maximum');
-    await entry(menu, 'Save').click();
+    await menuEntry(menu, 'Save').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Save reference exceeded the maximum.');
     await closeAlert(page);
     expect(demo.requests('pdfgen.xq')).toEqual([]);
 
     demo.state.setMode('instemaillog.php', 'fail');
-    await entry(menu, 'E-mail').click();
+    await menuEntry(menu, 'E-mail').click();
     await expect(alert).toContainText('Status: 500');
     expect(demo.requests('sendmailreflink.xq')).toEqual([]);
     allowFailedRequests(pageErrors);

@@ -60,7 +60,7 @@ for (const route of ['/navigate/advertisement', '/navigate/index']) {
       await openAdvertScreen(page, demo, route);
       await expect.poll(() => demo.requests('subjectindex.php').length).toBe(1);
       await expect(visiblePage(page).getByRole('alert')).toHaveText(
-        /^An error occurred, the data could not be retrieved: Status: 500, Message: /,
+        /^The service could not answer \(500 .*\)\. An error occurred, the data could not be retrieved: Status: 500, Message: /,
       );
       await expect(visiblePage(page).locator('.advert-html')).toBeEmpty();
       await visiblePage(page).getByRole('button', { name: 'Proceed' }).click();

@@ -2,21 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { openResultTab, openRow } from './support/global-search';
 import { acceptAlert } from './support/alerts';
-
-/** From the dashboard, once signed in, through "Searches" to a Reports card's form. */
-async function openForm(page: Page, card: string, caption = 'NRX'): Promise<Locator> {
-  await page.goto('/navigate/dashboard');
-  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText(`Search on: ${caption}`.trim());
-  await openCard(page, card);
-  return visiblePage(page);
-}
-
-async function openCard(page: Page, card: string): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/navigate/searchbox/\\w+$`));
-}
+import { openReportsCard, openSearchCard } from './support/forms';
 
 async function search(form: Locator, page: Page): Promise<Locator> {
   await form.getByRole('button', { name: 'Search', exact: true }).click();
@@ -53,7 +39,7 @@ test.describe('case-law forms', () => {
     page,
     demo,
   }) => {
-    const form = await openForm(page, 'Court');
+    const form = await openReportsCard(page, 'Court');
     await expect(form.locator('ion-header ion-title')).toHaveText('Courtwise');
     await expect(form.getByRole('checkbox').first()).toBeVisible();
     expect(demo.requests('loadcourt.xq')).toEqual([[]]);
@@ -118,7 +104,7 @@ test.describe('case-law forms', () => {
   });
 
   test('Text: a headnote search of every kind, and the opened case marks the text', async ({ page, demo }) => {
-    const form = await openForm(page, 'Text');
+    const form = await openReportsCard(page, 'Text');
     await expect(form.locator('ion-header ion-title')).toHaveText('Textwise (NRX)');
     await form.getByRole('button', { name: 'Search', exact: true }).click();
     await acceptAlert(page, 'Enter Text');
@@ -153,7 +139,7 @@ test.describe('case-law forms', () => {
   });
 
   test('Date: a backwards range is refused; a date range searches three tabs', async ({ page, demo }) => {
-    const form = await openForm(page, 'Date');
+    const form = await openReportsCard(page, 'Date');
     await expect(form.locator('ion-header ion-title')).toHaveText('Datewise (NRX)');
     await pickDate(page, form, 'Date From', '2020-04-01');
     await pickDate(page, form, 'Date To', '2020-03-31');
@@ -183,7 +169,7 @@ test.describe('case-law forms', () => {
   });
 
   test('Favour: the ticked sides go joined by ";"', async ({ page, demo }) => {
-    const favour = await openForm(page, 'Favour');
+    const favour = await openReportsCard(page, 'Favour');
     await expect(favour.locator('ion-header ion-title')).toHaveText('Favour (NRX)');
     expect(demo.requests('loadfavour.xq')).toEqual([[]]);
     await favour.getByRole('checkbox', { name: 'Revenue', exact: true }).click();
@@ -201,7 +187,7 @@ test.describe('case-law forms', () => {
   });
 
   test('Groupwise: volumes, a judge and a text combine into one query of every kind', async ({ page, demo }) => {
-    const form = await openForm(page, 'Groupwise');
+    const form = await openReportsCard(page, 'Groupwise');
     await expect(form.locator('ion-header ion-title')).toHaveText('Groupwise (NRX)');
     await expect(form.locator('section.card')).toHaveCount(13);
 
@@ -264,13 +250,13 @@ test.describe('case-law forms', () => {
     const picker = page.locator('ion-popover.jrnmenu');
     await picker.locator('ion-item', { hasText: 'Brevik' }).click();
     await expect(picker).toHaveCount(0);
-    await openCard(page, 'Groupwise');
+    await openSearchCard(page, 'Groupwise');
     const group = visiblePage(page);
     await expect(group.locator('ion-header ion-title')).toHaveText('Groupwise (BREVIK)');
     await expect(group.locator('section.card')).toHaveCount(6);
 
     demo.state.setMode('uuidauth.php', 'no-journal');
-    const court = await openForm(page, 'Court', '');
+    const court = await openReportsCard(page, 'Court', '');
     await court.getByRole('checkbox', { name: 'Supreme Court' }).click();
     await court.getByRole('button', { name: 'Search', exact: true }).click();
     await acceptAlert(page, 'Select preferred journal');

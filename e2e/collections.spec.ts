@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { seedCollections } from '../demo-service/src/routes/collections';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openRow, searchFromDashboard } from './support/global-search';
-import { openSideMenu } from './support/shell';
+import { openResultTab, openRow, searchFromDashboard } from './support/global-search';
+import { openMenuEntry } from './support/shell';
+import { collectionRow, openCollection, type CollectionEntry } from './support/collections';
+import { openReportsCard } from './support/forms';
+import { openDocumentMenu } from './support/reader';
 import { closeAlert } from './support/alerts';
 
 const FIRST_CASE = '[2010] 300 NRX (Trib) 0100';
-
-async function openDocumentMenu(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
-  const menu = page.locator('ion-popover app-menu');
-  await expect(menu.locator('ion-item').first()).toBeVisible();
-  return menu;
-}
 
 /** A tap outside the menu closes it. */
 async function closeDocumentMenu(page: Page): Promise<void> {
@@ -21,17 +17,13 @@ async function closeDocumentMenu(page: Page): Promise<void> {
 }
 
 /** Back from the reader and the Cases tab to the dashboard, then a side-menu entry. */
-async function fromReaderToMenuEntry(page: Page, entry: string): Promise<void> {
+async function fromReaderToMenuEntry(page: Page, entry: CollectionEntry): Promise<void> {
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
   await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/navigate\/dashboard$/);
-  await openSideMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await openMenuEntry(page, entry);
 }
-
-const row = (page: Page, text: string) => visiblePage(page).locator('.collection-row', { hasText: text });
 
 async function confirmDelete(page: Page, message: string): Promise<void> {
   const alert = page.getByRole('alertdialog');
@@ -42,12 +34,8 @@ async function confirmDelete(page: Page, message: string): Promise<void> {
 
 /** From the dashboard through "Searches" to the text form, with a text typed in. */
 async function openTextForm(page: Page, text: string) {
-  await page.goto('/navigate/dashboard');
-  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
-  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
-  await visiblePage(page).getByRole('button', { name: 'Text', exact: true }).click();
+  const form = await openReportsCard(page, 'Text');
   await expect(page).toHaveURL(/\/navigate\/searchbox\/text$/);
-  const form = visiblePage(page);
   await form.locator('ion-input input').fill(text);
   return form;
 }
@@ -67,8 +55,8 @@ test.describe('collections', () => {
     await fromReaderToMenuEntry(page, 'Bookmarks');
 
     await expect(page).toHaveURL(/\/navigate\/bookmarks$/);
-    await expect(row(page, 'Hearing on Monday')).toContainText('Journal: NRX Type: Cases');
-    await row(page, 'Hearing on Monday').click();
+    await expect(collectionRow(page, 'Hearing on Monday')).toContainText('Journal: NRX Type: Cases');
+    await collectionRow(page, 'Hearing on Monday').click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
     await expect(visiblePage(page).locator('.row-open')).toHaveCount(1);
     expect(demo.requests('bookmarkrestore.xq')).toEqual([
@@ -83,12 +71,12 @@ test.describe('collections', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/bookmarks$/);
-    await expect(row(page, 'Hearing on Monday')).toBeVisible();
+    await expect(collectionRow(page, 'Hearing on Monday')).toBeVisible();
     expect(demo.requests('bookmarklist.php')).toHaveLength(1);
 
     demo.state.setMode('trashbookmark.php', 'refuse');
     await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();
-    await row(page, 'Hearing on Monday').click();
+    await collectionRow(page, 'Hearing on Monday').click();
     await confirmDelete(page, 'it will not be possible to restore your bookmark data after it has been deleted.');
     await expect.poll(() => demo.requests('bookmarklist.php').length).toBe(2);
     expect(demo.requests('trashbookmark.php')).toEqual([
@@ -97,7 +85,7 @@ test.describe('collections', () => {
         ['bktitle', 'Hearing on Monday'],
       ],
     ]);
-    await expect(row(page, 'Hearing on Monday')).toBeVisible();
+    await expect(collectionRow(page, 'Hearing on Monday')).toBeVisible();
   });
 
   test('a briefcase opens its documents in the reader; entries and the briefcase are deleted', async ({
@@ -119,7 +107,7 @@ test.describe('collections', () => {
     await fromReaderToMenuEntry(page, 'Briefcase');
 
     await expect(page).toHaveURL(/\/navigate\/briefcase$/);
-    await row(page, 'Appeal 2026').click();
+    await collectionRow(page, 'Appeal 2026').click();
     await expect(page).toHaveURL(/\/navigate\/briefout$/);
     expect(demo.requests('briefcaserestore.php')).toEqual([
       [
@@ -130,7 +118,7 @@ test.describe('collections', () => {
     const contents = visiblePage(page);
     await expect(contents.locator('ion-title')).toHaveText('Appeal 2026');
     await expect(contents.locator('.brief-section')).toHaveText(['Cases']);
-    await row(page, FIRST_CASE).click();
+    await collectionRow(page, FIRST_CASE).click();
     await expect(page).toHaveURL(/\/navigate\/outputbox$/);
     await openDocumentMenu(page);
     expect(demo.requests('refmenu.xq').at(-1)).toEqual([
@@ -144,7 +132,7 @@ test.describe('collections', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/briefout$/);
     await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();
-    await row(page, FIRST_CASE).click();
+    await collectionRow(page, FIRST_CASE).click();
     await expect(visiblePage(page).getByText('No record found.')).toBeVisible();
     expect(demo.requests('trashbrief.php')).toEqual([
       [
@@ -158,7 +146,7 @@ test.describe('collections', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/briefcase$/);
     await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();
-    await row(page, 'Appeal 2026').click();
+    await collectionRow(page, 'Appeal 2026').click();
     await confirmDelete(page, 'it will not be possible to restore your briefcase data after it has been deleted.');
     await expect(visiblePage(page).getByText('No record found.')).toBeVisible();
     expect(demo.requests('trashbrief.php').at(-1)).toEqual([
@@ -172,24 +160,21 @@ test.describe('collections', () => {
     demo,
   }) => {
     seedCollections(demo.state, 'U1001');
-    await page.goto('/navigate/dashboard');
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Bookmarks' }).click();
+    await openCollection(page, 'Bookmarks');
     await expect(visiblePage(page).locator('.collection-row')).toHaveCount(7);
     // A kind without a result tab stays on the list.
-    await row(page, 'Section 80C text').click();
+    await collectionRow(page, 'Section 80C text').click();
     await expect(page).toHaveURL(/\/navigate\/bookmarks$/);
-    await row(page, 'Valuation rules').click();
+    await collectionRow(page, 'Valuation rules').click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/notification$/);
     await expect(visiblePage(page).locator('.row-open')).toHaveCount(1);
 
     demo.state.setMode('briefcaserestore.php', 'empty');
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/bookmarks$/);
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Briefcase' }).click();
+    await openMenuEntry(page, 'Briefcase');
     await expect(page).toHaveURL(/\/navigate\/briefcase$/);
-    await row(page, 'Tribunal papers').click();
+    await collectionRow(page, 'Tribunal papers').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('No record found.');
     await closeAlert(page);
@@ -214,10 +199,9 @@ test.describe('collections', () => {
     await modal.getByRole('button', { name: 'Close' }).first().click();
     await expect(modal).toHaveCount(0);
 
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Savedsearch' }).click();
+    await openMenuEntry(page, 'Savedsearch');
     await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
-    await row(page, 'Bonus cases').click();
+    await collectionRow(page, 'Bonus cases').click();
     await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
     expect(demo.requests('restoresavsrchfordvd.php')).toEqual([
       [
@@ -237,16 +221,16 @@ test.describe('collections', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
 
-    await row(page, 'Group search').click();
+    await collectionRow(page, 'Group search').click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('This saved search cannot be restored.');
     await closeAlert(page);
     await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
 
     await visiblePage(page).getByRole('button', { name: 'Delete mode' }).click();
-    await row(page, 'Bonus cases').click();
+    await collectionRow(page, 'Bonus cases').click();
     await confirmDelete(page, 'It will not be possible to restore your saved search data after it has been deleted.');
-    await expect(row(page, 'Bonus cases')).toHaveCount(0);
+    await expect(collectionRow(page, 'Bonus cases')).toHaveCount(0);
     expect(demo.requests('trashsavedsearch.php')).toEqual([
       [
         ['uid', 'U1001'],
@@ -254,6 +238,32 @@ test.describe('collections', () => {
       ],
     ]);
     expect(demo.requests('savsearchlist.php')).toHaveLength(2);
+  });
+
+  test('a saved judge search runs on the Cases tab and, as the name form does, on the Articles tab too', async ({
+    page,
+    demo,
+  }) => {
+    seedCollections(demo.state, 'U1001');
+    await page.goto('/navigate/dashboard');
+    await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
+    await openMenuEntry(page, 'Savedsearch');
+    await expect(page).toHaveURL(/\/navigate\/savedsearch$/);
+    await collectionRow(page, 'Two judges').click();
+    await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);
+    const judges: Array<[string, string]> = [
+      ['searchin', 'judge'],
+      ['name', 'A. K. Varma;R. S. Nair'],
+      ['jrn', 'NRX'],
+    ];
+    await expect.poll(() => demo.requests('nameres.xq')).toEqual([[...judges, ['method', 'Cases']]]);
+    await openResultTab(page, 'Articles');
+    await expect
+      .poll(() => demo.requests('nameres.xq'))
+      .toEqual([
+        [...judges, ['method', 'Cases']],
+        [...judges, ['method', 'Articles']],
+      ]);
   });
 
   test('a form’s footer ellipsis leads to the saved searches, and Back to the form as it was left', async ({

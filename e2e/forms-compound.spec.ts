@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
-import { searchFromDashboard } from './support/global-search';
-
-async function openReportsCard(page: Page, card: string): Promise<Locator> {
-  await page.goto('/navigate/dashboard');
-  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
-  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/\w+$/);
-  return visiblePage(page);
-}
+import { openReportsCard, openShortlist } from './support/forms';
 
 /** Ticks rows of the open pick list and presses one of its buttons. */
 async function pick(page: Page, values: string[], button: 'Ok' | 'Cancel'): Promise<void> {
@@ -36,10 +26,7 @@ test.describe('compound case-law forms', () => {
     page,
     demo,
   }) => {
-    await searchFromDashboard(page, 'income');
-    await visiblePage(page).getByRole('button', { name: 'Shortlist' }).click();
-    await expect(page).toHaveURL(/\/navigate\/searchbox\/shortlist$/);
-    const form = visiblePage(page);
+    const form = await openShortlist(page);
     await expect(form.locator('ion-header ion-title')).toHaveText('Shortlist (NRX)');
 
     await form.getByRole('button', { name: 'Volumes' }).click();

@@ -1,18 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { acceptAlert } from './support/alerts';
-
-/** From the dashboard through "Searches" to a Reports card's form, as a new user goes. */
-async function openForm(page: Page, card: string): Promise<Locator> {
-  await page.goto('/navigate/dashboard');
-  await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
-  await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(page).toHaveURL(/\/navigate\/searchbox\/\w+$/);
-  return visiblePage(page);
-}
+import { openReportsCard, watchSearchbar } from './support/forms';
 
 const pickList = (page: Page) => page.locator('ion-modal app-chklistbox');
 
@@ -21,7 +11,7 @@ test.describe('look-up forms', () => {
     page,
     demo,
   }) => {
-    const form = await openForm(page, 'Reference');
+    const form = await openReportsCard(page, 'Reference');
     await expect(form.locator('ion-header ion-title')).toHaveText('Referencewise (NRX)');
     await form.getByRole('button', { name: 'Volumes' }).click();
     await pickList(page).getByRole('checkbox', { name: '7', exact: true }).click();
@@ -75,10 +65,13 @@ test.describe('look-up forms', () => {
   });
 
   test('Name: judges looked up from three letters, then an article author from one', async ({ page, demo }) => {
-    const form = await openForm(page, 'Name');
+    const form = await openReportsCard(page, 'Name');
     await expect(form.locator('ion-header ion-title')).toHaveText('Namewise (NRX)');
+    // The bar reports its text after a pause in typing; once it has reported "sh", the form has
+    // chosen whether to look it up, and a look-up it sent would reach the service before the next.
+    const bar = await watchSearchbar(form.locator('ion-searchbar'));
     await form.locator('ion-searchbar input').fill('sh');
-    await page.waitForTimeout(700);
+    await bar.reported('sh');
     expect(demo.requests('loadjudge.xq')).toEqual([]);
     await form.locator('ion-searchbar input').fill('sha');
     await expect(form.getByRole('checkbox')).toHaveCount(2);
@@ -131,7 +124,7 @@ test.describe('look-up forms', () => {
     page,
     demo,
   }) => {
-    const form = await openForm(page, 'Number');
+    const form = await openReportsCard(page, 'Number');
     await expect(form.locator('ion-header ion-title')).toHaveText('Number (NRX)');
     await form.locator('ion-segment-button', { hasText: 'Notific' }).click();
     await form.getByRole('radio', { name: 'Notification File number' }).click();
@@ -156,7 +149,7 @@ test.describe('look-up forms', () => {
   });
 
   test('Section: an act from the action sheet, then a tap on a section searches it', async ({ page, demo }) => {
-    const form = await openForm(page, 'Section');
+    const form = await openReportsCard(page, 'Section');
     await expect(form.locator('ion-header ion-title')).toHaveText('Sectionwise (NRX)');
     await form.locator('ion-select').click();
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'Income-tax Act, 1961' }).click();
@@ -188,7 +181,7 @@ test.describe('look-up forms', () => {
   });
 
   test('Title: the respondent text survives a segment switch and is what Search sends', async ({ page, demo }) => {
-    const form = await openForm(page, 'Title');
+    const form = await openReportsCard(page, 'Title');
     await expect(form.locator('ion-header ion-title')).toHaveText('Title (NRX)');
     await form.getByRole('radio', { name: 'Respondent' }).click();
     await form.getByRole('textbox', { name: 'Respondent text' }).fill('steel');
@@ -212,7 +205,7 @@ test.describe('look-up forms', () => {
   });
 
   test('Judicially Noticed: filter, tick two, search the cases', async ({ page, demo }) => {
-    const form = await openForm(page, 'Judicially Noticed');
+    const form = await openReportsCard(page, 'Judicially Noticed');
     await expect(form.locator('ion-header ion-title')).toHaveText('Judicially Noticed (NRX)');
     expect(demo.requests('loadjdn.xq')).toEqual([
       [
@@ -244,7 +237,7 @@ test.describe('look-up forms', () => {
     pageErrors,
   }) => {
     demo.state.setMode('loadjdn.xq', 'fail');
-    const form = await openForm(page, 'Judicially Noticed');
+    const form = await openReportsCard(page, 'Judicially Noticed');
     await expect(form.getByRole('alert')).toContainText('The judicially noticed list could not be loaded.');
     await expect(form.getByRole('checkbox')).toHaveCount(0);
     allowFailedRequests(pageErrors);

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage, type Demo } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
+import { menuEntry, openDocumentMenu } from './support/reader';
+import { pageCaughtUp } from './support/signs';
 
 /**
  * The payload corpus (demo mode "payloads") through every view that shows service HTML: no
@@ -28,9 +30,11 @@ async function expectContained(page: Page, view: Locator, foreign: string[], ine
   const anchors = view.locator('a');
   const count = await anchors.count();
   expect(count).toBeGreaterThan(5);
+  // Forced: the corpus hides some anchors, sizes others to nothing or lays them under another;
+  // a tap that lands on one anyway is the fault looked for, so none is skipped as not tappable.
   for (let i = 0; i < count; i++) await anchors.nth(i).click({ force: true, timeout: 2000 });
   await view.getByText('Tap here').click();
-  await page.waitForTimeout(300);
+  await pageCaughtUp(page);
   const after = await page.evaluate(() => ({
     xss: (window as unknown as { __xss?: string }).__xss,
     mark: (window as unknown as { __loadMark?: number }).__loadMark,
@@ -55,16 +59,6 @@ async function openReader(page: Page): Promise<void> {
   await searchFromDashboard(page, 'income');
   await openRow(page, '[2011] 301 NRX 0107');
 }
-
-async function openMenu(page: Page): Promise<Locator> {
-  await visiblePage(page).getByRole('button', { name: 'Document actions' }).click();
-  const menu = page.locator('ion-popover app-menu');
-  await expect(menu.locator('ion-item').first()).toBeVisible();
-  return menu;
-}
-
-const entry = (menu: Locator, label: string) =>
-  menu.locator('ion-item').filter({ has: menu.page().getByText(label, { exact: true }) });
 
 test.describe('hostile service HTML', () => {
   test('the reader', async ({ page, demo }) => {
@@ -91,7 +85,7 @@ test.describe('hostile service HTML', () => {
       const foreign = await watchForeign(page, demo);
       await openReader(page);
       demo.state.setMode(endpoint, 'payloads');
-      await entry(await openMenu(page), label).click();
+      await menuEntry(await openDocumentMenu(page), label).click();
       await expectContained(page, page.locator('ion-modal app-modal .record'), foreign, true);
     });
   }
@@ -99,9 +93,9 @@ test.describe('hostile service HTML', () => {
   test('the case pop-up', async ({ page, demo }) => {
     const foreign = await watchForeign(page, demo);
     await openReader(page);
-    const menu = await openMenu(page);
+    const menu = await openDocumentMenu(page);
     demo.state.setMode('result.xq', 'payloads');
-    await entry(menu, 'Cited').click();
+    await menuEntry(menu, 'Cited').click();
     await page.locator('ion-modal app-caseslist').getByText('Prakash Agro Foods v. Income Tax Officer').click();
     await expectContained(page, page.locator('ion-modal app-caseres .case-text'), foreign, true);
   });

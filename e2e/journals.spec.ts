@@ -51,7 +51,7 @@ test.describe('journal picker', () => {
     await visiblePage(page).getByRole('button', { name: 'Journals' }).click();
     const picker = page.locator('ion-popover.jrnmenu');
     await expect(picker.getByRole('alert')).toHaveText(
-      /^An error occurred, the data could not be retrieved: Status: 500, Message: /,
+      /^The service could not answer \(500 .*\)\. An error occurred, the data could not be retrieved: Status: 500, Message: /,
     );
     await expect(picker.locator('ion-item')).toHaveCount(0);
     allowFailedRequests(pageErrors);

@@ -4,7 +4,10 @@ import type { Demo } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
 import { allowFailedRequests } from './support/shell';
 
-const FAILURE = 'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
+/** The failure line: the status in words, then the agreed text. */
+const FAILURE =
+  'The service could not answer (500 Internal Server Error). ' +
+  'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
 
 interface Screen {
   name: string;

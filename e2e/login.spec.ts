@@ -1,13 +1,8 @@
 import { expect, test, visiblePage } from './support/fixtures';
-import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
+import { allowFailedRequests, openSideMenu } from './support/shell';
 import type { Page } from '@playwright/test';
 import { closeAlert } from './support/alerts';
-
-async function openLogin(page: Page): Promise<void> {
-  await useDevice(page, 'demo-inactive-device');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/navigate\/login$/);
-}
+import { openLogin } from './support/account';
 
 async function fill(page: Page, email: string, password: string): Promise<void> {
   const screen = visiblePage(page);

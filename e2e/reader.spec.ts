@@ -1,5 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
+import { expectOnlyRequest, logMark } from './support/signs';
 
 test.describe('document reader', () => {
   test.beforeEach(async ({ page }) => {
@@ -41,10 +42,14 @@ test.describe('document reader', () => {
 
   test('links to other hosts and of other classes open nothing and go nowhere', async ({ page, demo }) => {
     const doc = visiblePage(page).locator('.document');
+    const mark = logMark(demo);
     await doc.getByRole('link', { name: 'Smith v. Jones' }).click();
     await doc.getByRole('link', { name: '[1]' }).click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // A link that does open something: once its pop-up shows, the taps before it have had their turn.
+    await doc.getByRole('link', { name: 'section 145 of the Income-tax Act' }).click();
+    await expect(page.locator('ion-modal.link-modal ion-title')).toHaveText('Income-tax Act, 1961 - 145');
+    await expectOnlyRequest(demo, mark, 'globactdesc.xq');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/navigate\/outputbox$/);
     expect(demo.requests('result.xq')).toHaveLength(1);
   });

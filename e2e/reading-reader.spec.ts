@@ -106,8 +106,9 @@ test.describe('the reading view', () => {
     await expect(link).toBeVisible();
     await link.dblclick();
     const modal = page.locator('ion-modal.link-modal');
+    // Both taps landed before the first pop-up's answer came back, so a second pop-up would be in
+    // the page by the time the first has drawn its text.
     await expect(modal.locator('app-document-view .doc-part').first()).toBeVisible();
-    await page.waitForTimeout(500);
     await expect(modal).toHaveCount(1);
   });
 });

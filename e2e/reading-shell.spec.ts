@@ -27,6 +27,8 @@ async function slidesMove(page: Page): Promise<void> {
 test.describe('the dashboard at rest', () => {
   test('its slides stop while another screen covers it and move again after each return', async ({ page }) => {
     test.setTimeout(120_000);
+    // The page's clock runs as the real one until the test moves it on by hand.
+    await page.clock.install();
     await page.goto('/navigate/dashboard');
     await expect.poll(() => activeSlide(page)).toBeDefined();
     await slidesMove(page);
@@ -36,7 +38,8 @@ test.describe('the dashboard at rest', () => {
       await expect(page).toHaveURL(/\/navigate\/outputbox$/);
       expect(await autoplayRunning(page)).toBe(false);
       const covered = await activeSlide(page);
-      await page.waitForTimeout(3500);
+      // Longer than a slide's turn on the page's own clock: every timer due meanwhile runs now.
+      await page.clock.runFor(3500);
       expect(await activeSlide(page)).toBe(covered);
       await visiblePage(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/navigate\/resultbox\/cases$/);

@@ -2,7 +2,10 @@ import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { openResultTab, openRow, searchFromDashboard } from './support/global-search';
 
-const FAILURE = 'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
+/** The failure line: the status in words, then the agreed text. */
+const FAILURE =
+  'The service could not answer (500 Internal Server Error). ' +
+  'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error';
 
 test.describe('result and document faults', () => {
   test('a failed list shows the failure line in every tab and is not asked for again', async ({

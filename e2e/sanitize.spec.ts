@@ -1,5 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { openRow, searchFromDashboard } from './support/global-search';
+import { pageCaughtUp } from './support/signs';
 
 test('a document full of hostile markup runs no script and navigates nowhere', async ({ page, demo, context }) => {
   const foreign: string[] = [];
@@ -18,7 +19,7 @@ test('a document full of hostile markup runs no script and navigates nowhere', a
   for (const name of ['javascript link', 'data link', 'top link']) await doc.getByText(name).click();
   await doc.getByText('Tap here').hover();
   await doc.getByText('Tap here').click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
 
   expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
   await expect(page).toHaveURL(/\/navigate\/outputbox$/);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, visiblePage } from './support/fixtures';
-import { openSideMenu } from './support/shell';
+import { openMenuEntry } from './support/shell';
 import type { Page } from '@playwright/test';
 
 const FULL = [
@@ -77,8 +77,7 @@ test.describe('search hub', () => {
 
   test("the menu's Searches shows the Reports tab", async ({ page }) => {
     await page.goto('/navigate/dashboard');
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item').filter({ hasText: 'Searches' }).click();
+    await openMenuEntry(page, 'Searches');
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
     await expect(visiblePage(page).locator('ion-header ion-title')).toHaveText(/^Reports \(/);
     await expect(tabBar(page).locator('ion-tab-button.tab-selected')).toHaveText('Reports');

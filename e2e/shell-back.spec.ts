@@ -40,8 +40,10 @@ test.describe('hardware back button', () => {
     await useDevice(page, 'demo-inactive-device');
     await page.goto('/');
     await expect(page).toHaveURL(/\/navigate\/login$/);
+    // The login screen's own handler says that it took the press, so no other handler has it.
+    const taken = page.waitForEvent('console', (m) => m.text() === 'Back button is off on the login screen');
     await pressHardwareBack(page);
-    await page.waitForTimeout(300);
+    await taken;
     await expect(page).toHaveURL(/\/navigate\/login$/);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 

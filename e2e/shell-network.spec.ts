@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Demo } from './support/fixtures';
 import { allowOfflineRequests } from './support/shell';
+import { pageCaughtUp, recordOverlays } from './support/signs';
 
 /**
  * Starts signed in on a screen that loads nothing more (start-up settings without `setup` leave
@@ -22,9 +23,17 @@ test.describe('network watch', () => {
     const notice = page.locator('ion-toast');
     await expect(notice).toHaveCount(1);
     await expect(notice).toContainText('Check network connection.');
+    const overlays = await recordOverlays(page);
+    // The app hears of the connection with the page's "online" event: once the page has had it,
+    // the app has acted on it.
+    await page.evaluate(() =>
+      addEventListener('online', () => ((window as { heardOnline?: boolean }).heardOnline = true)),
+    );
     await context.setOffline(false);
-    await page.waitForTimeout(2500);
+    await page.waitForFunction(() => (window as { heardOnline?: boolean }).heardOnline);
+    await pageCaughtUp(page);
     // Regaining the connection closes nothing.
+    expect(await overlays.of('toast')).toEqual([]);
     await expect(notice).toHaveCount(1);
     await notice.getByRole('button', { name: 'Ok' }).click();
     await expect(notice).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu, useDevice } from './support/shell';
 import { closeAlert } from './support/alerts';
+import { startupSettled } from './support/signs';
 
 test.describe('start-up', () => {
   test('an address no route takes lands on the dashboard', async ({ page }) => {
@@ -52,9 +53,8 @@ test.describe('start-up', () => {
     await visiblePage(page).getByRole('button', { name: 'Searches', exact: true }).click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
     await settingsAnswered;
-    // The answer is applied within a few frames; the start-up route would have taken the user
-    // back to the dashboard by then.
-    await page.waitForTimeout(500);
+    // Once start-up has acted on the answer, its route would have taken the user back by now.
+    await startupSettled(page);
     await expect(page).toHaveURL(/\/navigate\/searchbox\/reports$/);
     await expect(visiblePage(page).getByRole('button', { name: 'Judicially Noticed', exact: true })).toBeVisible();
   });
@@ -122,7 +122,7 @@ test.describe('start-up', () => {
     demo.state.setMode('appsetup.xq', 'no-version');
     await page.goto('/');
     await expect.poll(() => demo.requests('appsetup.xq').length).toBe(1);
-    await page.waitForTimeout(300);
+    await startupSettled(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 

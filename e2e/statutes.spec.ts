@@ -3,40 +3,24 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests } from './support/shell';
 import { closeAlert } from './support/alerts';
-
-/** Picks `option` in the visible screen's select (shown as an action sheet). */
-async function choose(page: Page, option: string, nth = 0): Promise<void> {
-  await visiblePage(page).locator('ion-select').nth(nth).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('radio', { name: option, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The segment button itself takes the tap; its inner button lies under the toolkit's ripple. */
-async function segment(page: Page, value: string): Promise<void> {
-  await visiblePage(page).locator(`ion-segment-button[value="${value}"]`).click();
-}
-
-/** Picks `row` in the single-pick list and waits for it to close. */
-async function pick(page: Page, row: string): Promise<void> {
-  const list = page.locator('ion-modal.fullmodal');
-  await list.getByText(row, { exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-/** The app always starts on the dashboard: a form is reached through the hub's Statutes tab. */
-async function openStatute(page: Page, card: string, title = card): Promise<void> {
-  await page.goto('/navigate/dashboard');
-  await visiblePage(page)
-    .getByRole('button', { name: /Statutes/ })
-    .click();
-  await visiblePage(page).getByRole('button', { name: card, exact: true }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
-}
+import { hostileDocument } from '../demo-service/src/routes/hostile';
+import { expectOnlyRequest, logMark } from './support/signs';
+import { INCOME_TAX_ACT as ACT, choose, openSectionText, openStatute, pickRow, segment } from './support/statutes';
 
 const openActs = (page: Page) => openStatute(page, 'Acts');
 
-const ACT = 'Income-tax Act, 1961';
+/** From the dashboard to the compare of section 80C of the Income-tax Act as in `first` with `second`. */
+async function compareSection(page: Page, first: string, second: string): Promise<void> {
+  await openActs(page);
+  await segment(page, 'compare');
+  await choose(page, ACT);
+  await visiblePage(page).getByText('Section(s)').click();
+  await pickRow(page, 'Section 80C - Deductions');
+  const columns = visiblePage(page).locator('ion-radio-group');
+  await columns.nth(0).getByText(first).click();
+  await columns.nth(1).getByText(second).click();
+  await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+}
 
 test.describe('statutes', () => {
   test('acts by section: an amendment year opens the text with find and links; Back finds Acts as left', async ({
@@ -55,7 +39,7 @@ test.describe('statutes', () => {
     ]);
     await visiblePage(page).getByText('Section 80C - Deductions').click();
     await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Amendment Year(s)');
-    await pick(page, '2020');
+    await pickRow(page, '2020');
     expect(demo.requests('loadyr.xq').at(-1)).toContainEqual(['section', '80C']);
 
     const viewer = visiblePage(page);
@@ -104,13 +88,19 @@ test.describe('statutes', () => {
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
 
-    // Links of another class or to another host open nothing and go nowhere.
+    // Links of another class or to another host open nothing and go nowhere: once the section
+    // link tapped after them has opened its pop-up, they have had their turn.
+    const mark = logMark(demo);
     await doc.getByRole('link', { name: 'an earlier ruling' }).click();
     await doc.getByRole('link', { name: "publisher's page" }).click();
     await doc.getByRole('link', { name: 'a mirror' }).click();
-    await page.waitForTimeout(300);
-    await expect(modal).toHaveCount(0);
+    await doc.getByRole('link', { name: 'section 80C' }).click();
+    await expect(modal.locator('ion-title')).toHaveText(`${ACT} - 80C`);
+    await expectOnlyRequest(demo, mark, 'globactdesc.xq');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/navigate\/result$/);
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
 
     await viewer.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/navigate\/searchbox\/acts$/);
@@ -129,7 +119,7 @@ test.describe('statutes', () => {
     await choose(page, ACT);
     await visiblePage(page).getByText('Section(s)').click();
     await expect(page.locator('ion-modal.fullmodal ion-title')).toHaveText('Compare');
-    await pick(page, 'Section 80C - Deductions');
+    await pickRow(page, 'Section 80C - Deductions');
     await expect(visiblePage(page).locator('.picked-section')).toHaveText('80C');
     const columns = visiblePage(page).locator('ion-radio-group');
     await columns.nth(0).getByText('2020').click();
@@ -157,19 +147,13 @@ test.describe('statutes', () => {
     demo,
     pageErrors,
   }) => {
-    await openActs(page);
-    await segment(page, 'compare');
-    await choose(page, ACT);
-    await visiblePage(page).getByText('Section(s)').click();
-    await pick(page, 'Section 80C - Deductions');
-    const columns = visiblePage(page).locator('ion-radio-group');
-    await columns.nth(0).getByText('2020').click();
-    await columns.nth(1).getByText('2018').click();
-    await visiblePage(page).getByRole('button', { name: 'Compare', exact: true }).click();
+    await compareSection(page, '2020', '2018');
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Act Description');
     await expect.poll(() => demo.requests('actcont.xq').length).toBe(2);
-    await page.waitForTimeout(300);
+    // The viewer marks its text once both years have answered; only then does an empty card show
+    // that the markup-only year was taken as no text.
+    await expect(viewer.locator('app-document-view')).toHaveAttribute('data-answered', '');
     await expect(viewer.locator('.document')).toHaveText('');
     await expect(viewer.getByRole('alert')).toHaveCount(0);
 
@@ -243,7 +227,7 @@ test.describe('statutes', () => {
     await openStatute(page, 'Finance Acts');
     await choose(page, 'Finance Bill');
     await visiblePage(page).getByText('Year', { exact: true }).click();
-    await pick(page, '2024');
+    await pickRow(page, '2024');
     expect(demo.requests('loadfayear.xq')).toEqual([[['ftype', 'FB']]]);
     expect(demo.requests('loadfares.xq')).toEqual([
       [
@@ -265,17 +249,14 @@ test.describe('statutes', () => {
 
   test('a failing text shows the failure line; an empty one an empty card', async ({ page, demo, pageErrors }) => {
     demo.state.setMode('actcont.xq', 'fail');
-    await openActs(page);
-    await choose(page, ACT);
-    await visiblePage(page).getByText('Section 80C - Deductions').click();
-    await pick(page, '2020');
+    await openSectionText(page, '2020');
     await expect(visiblePage(page).getByRole('alert')).toContainText('Status: 500');
     allowFailedRequests(pageErrors);
 
     await visiblePage(page).locator('ion-back-button').click();
     demo.state.setMode('actcont.xq', 'empty');
     await visiblePage(page).getByText('Section 80C - Deductions').click();
-    await pick(page, '2019');
+    await pickRow(page, '2019');
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Act Description');
     await expect(visiblePage(page).locator('ion-card .document')).toHaveText('');
     await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
@@ -297,7 +278,7 @@ test.describe('statutes', () => {
     expect(await check()).toEqual([]);
     await segment(page, 'compare');
     await visiblePage(page).getByText('Section(s)').click();
-    await pick(page, 'Section 80C - Deductions');
+    await pickRow(page, 'Section 80C - Deductions');
     await visiblePage(page).locator('ion-radio-group').nth(0).getByText('2020').click();
     await visiblePage(page).locator('ion-radio-group').nth(1).getByText('2019').click();
     expect(await check()).toEqual([]);
@@ -314,5 +295,43 @@ test.describe('statutes', () => {
       await segment(page, 'text');
       expect(await check(), card).toEqual([]);
     }
+  });
+});
+
+test.describe('a compare of hostile years', () => {
+  test('files no policy report for the handlers and <base> it never runs, and still shows the changes', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.addInitScript(() => {
+      const reports: string[] = [];
+      (window as unknown as { __policyReports: string[] }).__policyReports = reports;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        reports.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    // Each year's text with the whole payload corpus after it: handlers, <base>, scripts, frames.
+    await page.route('**/actcont.xq?**', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: (await answer.text()) + hostileDocument() });
+    });
+    await compareSection(page, '2020', '2019');
+
+    const doc = visiblePage(page).locator('.document');
+    await expect(doc.locator('ins', { hasText: 'two' }).first()).toBeVisible();
+    await expect(doc.locator('del', { hasText: 'one' }).first()).toBeVisible();
+    await expect(doc).toContainText('A document carrying hostile markup.');
+    await expect(doc.locator('img, svg, script, iframe, base, meta, a, form, style')).toHaveCount(0);
+    // A refusal of the app's own making: once its report is in, any report the parsing filed is too.
+    const sentinel = 'https://sentinel.example/after-compare.png';
+    await page.evaluate((src) => Object.assign(document.createElement('img'), { src }), sentinel);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports))
+      .toContainEqual(`img-src ${sentinel}`);
+    expect(await page.evaluate(() => (window as unknown as { __policyReports: string[] }).__policyReports)).toEqual([
+      `img-src ${sentinel}`,
+    ]);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
+    for (let i = pageErrors.length - 1; i >= 0; i--) if (pageErrors[i].includes(sentinel)) pageErrors.splice(i, 1);
   });
 });

@@ -1,7 +1,8 @@
 // The whole check a new user or CI runs: lint (ESLint, type check of the Node-side code, format),
-// unit tests, the production build with its budgets, the bundle-size benchmark and the browser
-// tests against the demo service. Ends with "N passed, N failed", where a failed step that ran
-// no tests (lint, build, ...) counts as one failure, so a failing run never ends "0 failed".
+// unit tests, the production build with its budgets, the phone projects kept in step with it, the
+// bundle-size benchmark and the browser tests against the demo service. Ends with "N passed,
+// N failed", where a failed step that ran no tests (lint, build, ...) counts as one failure, so a
+// failing run never ends "0 failed".
 //
 //   node scripts/test-all.mjs          everything
 //   node scripts/test-all.mjs lint     only the lint steps: this is `npm run lint`
@@ -33,6 +34,20 @@ const otherSteps = [
   },
   // Without a build there is nothing to measure or to open.
   { name: 'build', cmd: 'npm', args: ['run', 'build'], required: true },
+  // `cap sync` of the build into the Android and iOS projects, checked against package.json.
+  {
+    name: 'phone projects',
+    cmd: 'npx',
+    args: [
+      'vitest',
+      'run',
+      'scripts/phone-projects.test.mjs',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${results}/phone.json`,
+    ],
+    report: `${results}/phone.json`,
+  },
   { name: 'bundle size', cmd: 'npx', args: ['tsx', 'bench/run.ts', 'bundle'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], report: `${results}/e2e.json` },
 ];

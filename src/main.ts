@@ -4,6 +4,7 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { GlobalConstants } from './common/global-constants';
 import { ConfigError, loadRuntimeConfig } from './common/runtime-config';
+import { addRuntimePolicy, runtimePolicy } from './common/runtime-policy';
 import { environment } from './environments/environment';
 
 function showStartupFailure(message: string): void {
@@ -33,6 +34,8 @@ async function start(): Promise<void> {
   fetchFirstScreen();
   try {
     const config = await loadRuntimeConfig();
+    // Before anything can ask the service for a picture, a stylesheet or an answer.
+    addRuntimePolicy(document, runtimePolicy(location.origin, config));
     GlobalConstants.setServiceRoots(config.apiURL);
     GlobalConstants.loginAccountKinds = config.loginAccountKinds;
     GlobalConstants.paymentTest = config.paymentTest;

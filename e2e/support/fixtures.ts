@@ -61,9 +61,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** The page the user sees: Ionic keeps covered pages in the DOM, hidden. */
+/**
+ * The page the user sees: Ionic keeps covered pages in the DOM, hidden, and a closed modal that
+ * keeps its contents built holds a page of its own.
+ */
 export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-app)').last();
+  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-app):not(ion-modal.overlay-hidden *)').last();
 }
 
 /**

@@ -1,10 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { screenAtRest } from './signs';
 
 /** The browser never fires the hardware back button; Ionic listens for this document event. */
 export async function pressHardwareBack(page: Page): Promise<void> {
-  // A press during a page transition or while the menu slides is not what a user can do.
-  await page.locator('ion-menu.show-menu, .ion-page.ion-page-invisible').first().waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  // A press during a page transition or while the menu slides is not what a user can do; and a
+  // screen registers its own back handler only once its transition has ended.
+  await page.locator('ion-menu.show-menu').first().waitFor({ state: 'detached' });
+  await screenAtRest(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
@@ -22,6 +24,13 @@ export async function openSideMenu(page: Page): Promise<void> {
   if ((await button.count()) > 0) await button.click();
   else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
   await page.locator('ion-menu.show-menu').waitFor();
+}
+
+/** Opens the side menu, taps its entry `entry` and waits for the menu to have closed. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,22 +10,31 @@ import { GlobalConstants } from '../common/global-constants';
 import { AppPluginService } from './api/app-plugin.service';
 import { BrowserPluginService } from './api/browser-plugin.service';
 import { NetworkService } from './api/network.service';
-import { OverlayControllers } from './api/overlay-controllers';
+import { OverlayControllers } from './services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from './api/service-client';
 import { failureText } from './api/service-error';
 import { SplashScreenService } from './api/splash-screen.service';
 import { StatusBarService } from './api/status-bar.service';
-import { readDeviceAccountAnswer } from './device-account-answer';
-import { FirstScreenDrawn } from './first-screen-drawn';
+import { readDeviceAccountAnswer } from './startup/device-account-answer';
+import { FirstScreenDrawn } from './startup/first-screen-drawn';
 import { SignInStateService } from './services/sign-in-state.service';
-import { appSetupRequest, deviceSignInRequest } from './startup-requests';
-import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup-settings';
+import { shownHeaderBack, shownPopup } from './shared/shown-screen';
+import { appSetupRequest, deviceSignInRequest } from './startup/startup-requests';
+import { AppSetupAnswer, StartupPlan, planStartupSettings } from './startup/startup-settings';
 
 /** The app's page in the Android app store. */
 export const PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=in.quorvane.mobile';
 
 /** Below the toolkit's own handlers (menu 99, overlays 100) and above its router outlet (0). */
 const BACK_BUTTON_PRIORITY = 5;
+
+/**
+ * Below the toolkit's menu (99) and pop-up (100) handlers, above every screen's own (the login
+ * screen's 5, the result tabs' 6). The toolkit looks only at the topmost overlay, toasts
+ * included: under the contact reminder's toast a modal would be left open while the screen
+ * beneath it went back.
+ */
+const POPUP_BACK_PRIORITY = 98;
 
 /**
  * The root component: prepares the device's screen, owns the app-wide back button and signs
@@ -49,6 +59,7 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly firstScreen = inject(FirstScreenDrawn);
+  private readonly document = inject(DOCUMENT);
 
   readonly Appver = '0.0.1';
   readonly Apkver = '0.0.1';
@@ -60,21 +71,46 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    // The overlays' code waits for the first screen: none of it is needed to draw that.
+    void this.firstScreen.whenIdleAfterDrawn().then(() => this.overlays.prefetch());
+    this.platform.backButton.subscribeWithPriority(POPUP_BACK_PRIORITY, (processNextHandler) => {
+      const popup = shownPopup(this.document);
+      if (!popup) {
+        processNextHandler();
+        return;
+      }
+      // A pop-up that only its own buttons may close (the close-the-app question) keeps the press.
+      if (popup.backdropDismiss) void popup.dismiss(undefined, 'backdrop');
+    });
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
       if (this.router.url === '/navigate/dashboard') {
         processNextHandler();
         void this.showExitConfirm();
       } else {
-        this.navCtrl.back();
+        void this.backLikeTheHeader();
       }
     });
     void this.appPlugin.routeBackButtonToPage().catch(() => undefined);
     void this.platform.ready().then(async () => {
       await this.firstScreen.whenDrawn();
-      void this.SecureLogin();
+      // Marked once start-up has acted on every answer it got: browser tests wait for the mark
+      // before they show that start-up left a screen alone or raised no alert.
+      void this.SecureLogin().finally(() => document.documentElement.setAttribute('data-startup', 'settled'));
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       void this.splash.hide().catch(() => undefined);
     });
+  }
+
+  /**
+   * Elsewhere the button does what the screen's header Back does: to the screen beneath, or to
+   * the screen's own fallback when none is beneath. Stepping through the browser's history
+   * instead would walk forward again to the result tabs a Back had just left, and through every
+   * tab switch of the search hub.
+   */
+  private async backLikeTheHeader(): Promise<void> {
+    const back = shownHeaderBack(this.document);
+    if (back) back.click();
+    else await this.navCtrl.pop();
   }
 
   async SecureLogin(): Promise<void> {

@@ -1,6 +1,4 @@
 /** The build flag; environment.ts for development and tests, environment.prod.ts in the production build. */
 export interface BuildEnvironment {
   production: boolean;
-  /** Kept for parity with older builds; requests read GlobalConstants.apiURL only. */
-  apiUrl: string;
 }

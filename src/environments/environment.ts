@@ -2,5 +2,4 @@ import type { BuildEnvironment } from './build-environment';
 
 export const environment: BuildEnvironment = {
   production: false,
-  apiUrl: '',
 };

@@ -11,12 +11,13 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { GlobalConstants } from '../common/global-constants';
-import { LoadingOverlayService } from '../app/api/loading-overlay.service';
-import { FirstScreenDrawn } from '../app/first-screen-drawn';
+import { LoadingOverlayService } from '../app/services/overlays/loading-overlay.service';
+import { FirstScreenDrawn } from '../app/startup/first-screen-drawn';
 import { NetworkService } from '../app/api/network.service';
 import { DataService } from '../app/services/data.service';
 import { MsgService } from '../app/services/msg.service';
 import { SignInAccount, SignInStateService } from '../app/services/sign-in-state.service';
+import { PUBLISHER_LINE } from '../app/shared/publisher-line';
 
 /** The base address every harness test runs against. */
 export const TEST_BASE = 'https://svc.example/';
@@ -233,7 +234,7 @@ function prepare(options: RenderOptions): PageEffects {
           const msg = new MsgService();
           msg.presentAlert = async (message: string) => void effects.alerts.push(message);
           msg.ToastResponse = async (message: string) => void effects.toasts.push(message);
-          msg.ToastMsg = async () => void effects.toasts.push('<center>Harwick Publishing Pvt. Ltd.</center>');
+          msg.ToastMsg = async () => void effects.toasts.push(`<center>${PUBLISHER_LINE}</center>`);
           return msg;
         },
       },

@@ -51,12 +51,22 @@ describe.each<[string, Type<AdvertScreen>]>([
     expect(tap.defaultPrevented).toBe(true);
   });
 
+  it.each([
+    ['an empty page', '', true],
+    ['a page of blanks', ' \n ', true],
+    ['a page', '<h2 class="si-title">Index</h2>', false],
+  ])('says "No record found." for %s only when there is nothing to show', async (_name, answer, said) => {
+    const { el } = await open(answer);
+    expect(el.textContent?.includes('No record found.')).toBe(said);
+    expect(el.querySelector('[role="alert"]')).toBeNull();
+  });
+
   it('shows the failure text in place of the page and still proceeds to the dashboard', async () => {
     const { page, content, el } = await open(new Error());
     const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
     expect(content.innerHTML).toBe('');
     expect(page.error()).toBe(failure);
-    expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
+    expect(el.querySelector('[role="alert"] small')?.textContent).toBe(failure);
     const proceed = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Proceed');
     (proceed as HTMLElement).click();
     expect(bed.navigations).toEqual(['forward /navigate/dashboard']);

@@ -22,6 +22,8 @@ export abstract class AdvertScreen {
   readonly htmlNRX = signal<SafeHtml>('');
   /** The failure of the page request, shown in place of the page; "Proceed" still leads on. */
   readonly error = signal('');
+  /** The service sent no page: said, so that the screen is not a blank above "Proceed". */
+  readonly noPage = signal(false);
 
   /** The absolute address the page's stylesheet is fetched from. */
   protected abstract stylesheetAddress(): string;
@@ -42,6 +44,7 @@ export abstract class AdvertScreen {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
+          this.noPage.set(answer.trim() === '');
           this.htmlNRX.set(trustSubjectIndex(this.sanitizer, answer, this.stylesheetAddress()));
         },
         error: (err: unknown) => this.error.set(failureText(err)),

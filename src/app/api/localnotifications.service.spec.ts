@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import type { ActionPerformed } from '@capacitor/local-notifications';
 import { Platform } from '@ionic/angular/platform';
 import { LOCAL_NOTIFICATIONS, LocalnotificationsService } from './localnotifications.service';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 
 describe('LocalnotificationsService', () => {
   let calls: string[];
   let scheduled: unknown[];
   let listener: ((a: ActionPerformed) => void) | undefined;
   let permission: 'granted' | 'denied';
-  let toasts: Array<{ options: Record<string, unknown>; dismiss: () => void }>;
+  let toasts: Array<{ options: Record<string, unknown>; dismiss: () => void; dismissed: Promise<void> }>;
 
   function setUp(native: boolean) {
     calls = [];
@@ -32,7 +32,7 @@ describe('LocalnotificationsService', () => {
       create: async (options: Record<string, unknown>) => {
         let resolveDismiss: () => void = () => undefined;
         const dismissed = new Promise<void>((r) => (resolveDismiss = r));
-        const toast = { options, dismiss: () => resolveDismiss() };
+        const toast = { options, dismiss: () => resolveDismiss(), dismissed };
         toasts.push(toast);
         return { present: async () => undefined, onDidDismiss: () => dismissed };
       },
@@ -83,7 +83,8 @@ describe('LocalnotificationsService', () => {
     });
     expect(scheduled).toEqual([]);
     toasts[0].dismiss();
-    await new Promise((r) => setTimeout(r, 0));
+    // The service heard of the dismissal before this test does: it asked first.
+    await toasts[0].dismissed;
     await service.enableNotification();
     expect(toasts.length).toBe(2);
   });

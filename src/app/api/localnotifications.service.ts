@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { Platform } from '@ionic/angular/platform';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 
 /** The plugin and whether it reaches the phone's notification tray; replaced in tests. */
 export const LOCAL_NOTIFICATIONS = new InjectionToken<{ plugin: LocalNotificationsPlugin; native: boolean }>(

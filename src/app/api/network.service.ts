@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { DevicePluginService } from './device-plugin.service';
 import { NetworkPluginService } from './network-plugin.service';
 import { platformName } from './platform-name';
@@ -84,7 +84,7 @@ export class NetworkService {
   netconnection(): void {
     if (this.watching) return;
     this.watching = true;
-    // The notice's code must be at hand once the connection is gone: OverlayControllers fetches it
+    // The notice's code must be at hand once the connection is gone: start-up has it fetched
     // in the first idle moment, not while the first screen is being drawn.
     void this.network.onStatusChange((status) => {
       if (status.connected) {

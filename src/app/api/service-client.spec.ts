@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { ServiceClient, requestUrl } from './service-client';
 import { UNREADABLE_ANSWER, UnreadableAnswerError, failureText } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
@@ -117,10 +117,65 @@ describe('ServiceClient', () => {
     await answer.catch((err: unknown) => expect(failureText(err)).toBe(text));
   });
 
-  it('hands a value over as the service wrote it', async () => {
-    const answer = firstValueFrom(client.value(req));
-    http.expectOne(() => true).flush(' 12\n');
-    expect(await answer).toBe(' 12\n');
+  const BROKEN_JSON = '{"mobauth": [{"userway": "Indiv';
+  const ERROR_PAGE =
+    '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Database error</h1></body></html>';
+
+  describe('reads each answer as the kind its caller expects', () => {
+    type Read = (r: typeof req) => Observable<unknown>;
+    const json: Read = (r) => client.json(r);
+    const value: Read = (r) => client.value(r);
+    const count: Read = (r) => client.count(r);
+    const token: Read = (r) => client.token(r);
+
+    it.each<[string, Read, string, string]>([
+      ['JSON cut short where JSON is due', json, BROKEN_JSON, `${UNREADABLE_ANSWER} ${BROKEN_JSON}`],
+      ['a bare text where a record or list is due', json, '"No record"', `${UNREADABLE_ANSWER} "No record"`],
+      ['a bare number where a record or list is due', json, '12', `${UNREADABLE_ANSWER} 12`],
+      ['JSON cut short where a value is due', value, BROKEN_JSON, `${UNREADABLE_ANSWER} ${BROKEN_JSON}`],
+      ['a list cut short where a value is due', value, '[{"name": "a"', `${UNREADABLE_ANSWER} [{"name": "a"`],
+      ['an empty count', count, ' \n', UNREADABLE_ANSWER],
+      ['a sentence where a count is due', count, 'Session expired', `${UNREADABLE_ANSWER} Session expired`],
+      ['a negative or broken count', count, '-3', `${UNREADABLE_ANSWER} -3`],
+      ['an error page where a count is due', count, ERROR_PAGE, `${UNREADABLE_ANSWER} Database error`],
+      ['JSON cut short where a token is due', token, BROKEN_JSON, `${UNREADABLE_ANSWER} ${BROKEN_JSON}`],
+      ['a whole object where a token is due', token, '{"token":"a"}', `${UNREADABLE_ANSWER} {"token":"a"}`],
+      ['a sentence where a token is due', token, 'Access denied', `${UNREADABLE_ANSWER} Access denied`],
+      ['markup where a token is due', token, '<b>x</b>', `${UNREADABLE_ANSWER} x`],
+      ['an empty token', token, '', UNREADABLE_ANSWER],
+    ])('fails on %s, with what the service said', async (_name, read, body, text) => {
+      const answer = firstValueFrom(read(req));
+      http.expectOne(() => true).flush(body);
+      await expect(answer).rejects.toBeInstanceOf(UnreadableAnswerError);
+      await answer.catch((err: unknown) => expect(failureText(err)).toBe(text));
+    });
+
+    it.each<[string, Read, string, unknown]>([
+      ['a value as the service wrote it', value, ' 12\n', ' 12\n'],
+      ['a store reply that opens with a reference', value, '[2011] 301 NRX 0107 stored', '[2011] 301 NRX 0107 stored'],
+      ['a reply that is whole JSON', value, '{"stored": true}', '{"stored": true}'],
+      ['a count without its blanks', count, ' 12\n', '12'],
+      ['the count of nothing left', count, '0', '0'],
+      ['a token as the service wrote it', token, 'ENCdTEwMDF8TlJYfE=\n', 'ENCdTEwMDF8TlJYfE=\n'],
+      ['null where a list may be missing', json, 'null', null],
+      ['a list', json, '[{"val":"NRX"}]', [{ val: 'NRX' }]],
+    ])('reads %s', async (_name, read, body, expected) => {
+      const answer = firstValueFrom(read(req));
+      http.expectOne(() => true).flush(body);
+      expect(await answer).toEqual(expected);
+    });
+  });
+
+  it('answers a 204 as no text at all, as no JSON, and as no value', async () => {
+    const text = firstValueFrom(client.text(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await text).toBeNull();
+    const json = firstValueFrom(client.json(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    expect(await json).toBeNull();
+    const value = firstValueFrom(client.value(req));
+    http.expectOne(() => true).flush('', { status: 204, statusText: 'No Content' });
+    await expect(value).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   it.each([

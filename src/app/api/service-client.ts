@@ -1,8 +1,9 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, finalize, map, throwError } from 'rxjs';
-import { LoadingOverlayService } from './loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { QueryParams } from './query-params';
+import { parseServiceHtml } from '../shared/service-html-parsing';
 import { ServiceError, UnreadableAnswerError } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
 
@@ -39,17 +40,18 @@ export class ServiceClient {
   private readonly http = inject(HttpClient);
   private readonly loading = inject(LoadingOverlayService);
 
-  /** The answer as text. Fails with a ServiceError. */
+  /** The answer as text; a 204 (no content) as null. Fails with a ServiceError. */
   text(req: ServiceRequest): Observable<string> {
     return this.get(req, 'text');
   }
 
   /**
-   * The answer parsed as JSON; an empty body gives null, or fails when `required`. Fails with a
-   * ServiceError, and with an UnreadableAnswerError on anything that is not JSON.
+   * The answer parsed as JSON, for an object or a list; an empty body gives null, or fails when
+   * `required`. Fails with a ServiceError, and with an UnreadableAnswerError on anything that is
+   * not JSON or is a bare text, number or truth value, which no list or record ever comes as.
    */
   json<T>(req: ServiceRequest, opts: { required?: boolean } = {}): Observable<T | null> {
-    return this.text(req).pipe(map((body) => readJson<T>(body, !!opts.required)));
+    return this.text(req).pipe(map((body) => readJson<T>(body ?? '', !!opts.required)));
   }
 
   /**
@@ -58,7 +60,20 @@ export class ServiceClient {
    * goes on and no success is said on it.
    */
   value(req: ServiceRequest): Observable<string> {
-    return this.text(req).pipe(map(readValue));
+    return this.text(req).pipe(map((body) => readValue(body ?? '')));
+  }
+
+  /** An answer that must be a whole number of things left: anything else fails as `value` does. */
+  count(req: ServiceRequest): Observable<string> {
+    return this.text(req).pipe(map(readCount));
+  }
+
+  /**
+   * An answer that must be a token handed on to a later request. It goes on as the service wrote
+   * it; an answer that cannot be one (a sentence, markup, JSON) fails as `value` does.
+   */
+  token(req: ServiceRequest): Observable<string> {
+    return this.text(req).pipe(map(readToken));
   }
 
   /** The answer's bytes, as for a PDF; an empty body gives no bytes. Fails with a ServiceError. */
@@ -74,9 +89,12 @@ export class ServiceClient {
       const url = serviceUrl(req.root, req.endpoint, req.params);
       const answer =
         kind === 'text'
-          ? this.http.get(url, { responseType: 'text' })
-          : this.http.get(url, { responseType: 'arraybuffer' });
-      return (answer as Observable<string | ArrayBuffer | null>).pipe(
+          ? this.http.get(url, { responseType: 'text', observe: 'response' })
+          : this.http.get(url, { responseType: 'arraybuffer', observe: 'response' });
+      return (answer as Observable<HttpResponse<string | ArrayBuffer | null>>).pipe(
+        // The browser's fetch hands a 204 over as an empty text, which some screens read as a
+        // success; the service means "no answer at all".
+        map((res) => (res.status === 204 ? null : res.body)),
         catchError((err: unknown) => throwError(() => toServiceError(err))),
         finalize(() => close?.()),
       );
@@ -93,7 +111,8 @@ export function isHtmlPage(body: string): boolean {
 export function serviceSaid(body: string): string {
   let text = body;
   if (/<[a-z!/]/i.test(body)) {
-    const doc = new DOMParser().parseFromString(body, 'text/html');
+    // Parsed as the views parse service HTML, so that an error page's handlers file no policy reports.
+    const doc = parseServiceHtml(body);
     doc.querySelectorAll('script, style, head').forEach((n) => n.remove());
     text = doc.body?.textContent ?? '';
   }
@@ -106,16 +125,46 @@ export function readJson<T>(body: string, required: boolean): T | null {
     if (required) throw new UnreadableAnswerError();
     return null;
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(body) as T;
+    parsed = JSON.parse(body);
   } catch {
     throw new UnreadableAnswerError(serviceSaid(body));
+  }
+  if (parsed !== null && typeof parsed !== 'object') throw new UnreadableAnswerError(serviceSaid(body));
+  return parsed as T;
+}
+
+/**
+ * Whether a text is an object or a list cut short or garbled. A reference such as "[2011] 301 NRX
+ * 0107" opens with a bracket too, so only a bracket followed by what opens a JSON member counts.
+ */
+export function isBrokenJson(body: string): boolean {
+  const text = body.trim();
+  if (!/^(\{|\[\s*[[{"\]])/.test(text)) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
   }
 }
 
 export function readValue(body: string): string {
   if (body.trim() === '') throw new UnreadableAnswerError();
-  if (isHtmlPage(body)) throw new UnreadableAnswerError(serviceSaid(body));
+  if (isHtmlPage(body) || isBrokenJson(body)) throw new UnreadableAnswerError(serviceSaid(body));
+  return body;
+}
+
+/** The count, without the blanks and line breaks the service may put around it. */
+export function readCount(body: string): string {
+  const count = readValue(body).trim();
+  if (!/^\d+$/.test(count)) throw new UnreadableAnswerError(serviceSaid(body));
+  return count;
+}
+
+export function readToken(body: string): string {
+  if (!/^[^\s<>{}"]+$/.test(readValue(body).trim())) throw new UnreadableAnswerError(serviceSaid(body));
   return body;
 }
 

@@ -1,4 +1,4 @@
-import { SearchRequestRecord } from '../services/hand-over-records';
+import { ResultTab, SearchRequestRecord } from '../services/hand-over-records';
 
 /** One entry of the bookmark list, as the service keeps it. */
 export interface BookmarkRow {
@@ -9,11 +9,11 @@ export interface BookmarkRow {
   ref: string;
 }
 
-const RESULT_TABS: Readonly<Record<string, string>> = {
-  Cases: '/navigate/resultbox/cases',
-  Notific: '/navigate/resultbox/notification',
-  Circular: '/navigate/resultbox/circular',
-  Articles: '/navigate/resultbox/articles',
+const RESULT_TABS: Readonly<Record<string, ResultTab>> = {
+  Cases: 'cases',
+  Notific: 'notification',
+  Circular: 'circular',
+  Articles: 'articles',
 };
 
 /** The search that reopens a bookmark: the one document, asked for by its reference. */
@@ -30,6 +30,6 @@ export function bookmarkSearch(row: BookmarkRow): SearchRequestRecord {
 }
 
 /** The result tab of a bookmark's kind; none for a kind the app does not list. */
-export function bookmarkTab(ltype: string): string | undefined {
+export function bookmarkTab(ltype: string): ResultTab | undefined {
   return Object.hasOwn(RESULT_TABS, ltype) ? RESULT_TABS[ltype] : undefined;
 }

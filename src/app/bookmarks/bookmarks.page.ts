@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
-import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
+import { ResultTabsHandOver } from '../services/result-tabs-hand-over';
 import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { BookmarkRow, bookmarkSearch, bookmarkTab } from './bookmark-search';
@@ -16,7 +16,7 @@ import { BookmarkRow, bookmarkSearch, bookmarkTab } from './bookmark-search';
   imports: COLLECTION_LIST_IMPORTS,
 })
 export class BookmarksPage extends CollectionList<BookmarkRow> {
-  private readonly data = inject(DataService);
+  private readonly resultTabs = inject(ResultTabsHandOver);
 
   readonly title = 'Bookmarks';
   readonly lWindow = 'bookmarks';
@@ -62,10 +62,7 @@ export class BookmarksPage extends CollectionList<BookmarkRow> {
 
   /** Reopens the bookmark; a kind without a result tab writes its search and stays here. */
   getbook(row: BookmarkRow): void {
-    this.data.setData(1, bookmarkSearch(row));
-    for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, 'true');
-    const tab = bookmarkTab(row.ltype);
-    if (tab) void this.nav.navigateForward(tab);
+    this.resultTabs.open(bookmarkSearch(row), DOCUMENT_KINDS, bookmarkTab(row.ltype));
   }
 
   async trashbook(row: BookmarkRow): Promise<void> {

@@ -39,7 +39,8 @@ describe('BriefcasePage: opening a briefcase', () => {
     req.flush('', { status: 0, statusText: 'Unknown Error' });
     await vi.waitFor(() => expect(h.alerts).toHaveLength(1));
     expect(h.alerts[0]).toBe(
-      'The briefcase could not be opened.<br/>An error occurred, the data could not be retrieved: Status: 0, Message: Unknown Error',
+      'The briefcase could not be opened.<br/>Could not reach the service. Check the connection and try again.' +
+        '<br/><small>An error occurred, the data could not be retrieved: Status: 0, Message: Unknown Error</small>',
     );
     expect(h.navigations).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ServiceRequest } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { BriefRecord } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import {
   BriefcaseRow,
@@ -75,7 +75,7 @@ export class BriefcasePage extends CollectionList<BriefcaseRow> {
           this.data.setBrief(1, record);
           void this.nav.navigateForward('/navigate/briefout');
         },
-        error: (err: unknown) => void this.msg.presentAlert(failureMessage('The briefcase could not be opened.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('The briefcase could not be opened.', err),
       });
   }
 

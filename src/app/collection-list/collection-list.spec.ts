@@ -171,7 +171,9 @@ describe.each(SCREENS)('collection list pattern: $name', (screen) => {
     h.request(screen.remove).flush('down', { status: 503, statusText: 'Service Unavailable' });
     await vi.waitFor(() => expect(h.alerts).toHaveLength(2));
     h.http.expectNone((r) => r.url.includes(screen.list));
-    expect(h.alerts.at(-1)).toContain('could not be deleted.<br/>');
+    expect(h.alerts.at(-1)).toContain(
+      'could not be deleted.<br/>The service could not answer (503 Service Unavailable).',
+    );
     expect(h.alerts.at(-1)).toContain('Status: 503, Message: Service Unavailable');
     expect(headings(h)).toHaveLength(2);
   });
@@ -181,7 +183,8 @@ describe.each(SCREENS)('collection list pattern: $name', (screen) => {
     h.request(screen.list).flush('x', { status: 500, statusText: 'Internal Server Error' });
     await h.settle();
     expect(failure(h)).toBe(
-      'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error',
+      'The service could not answer (500 Internal Server Error). ' +
+        'An error occurred, the data could not be retrieved: Status: 500, Message: Internal Server Error',
     );
     expect(notice(h)).toBeNull();
     expect(headings(h)).toEqual([]);

@@ -2,12 +2,11 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MonoTypeOperatorFunction, Subscription } from 'rxjs';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../api/service-client';
-import { failureText } from '../api/service-error';
+import { failureAlertBody, failureText } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
 import { memberList } from '../shared/as-list';
-import { escapeHtml } from '../shared/html-escape';
 import { CollectionMode } from './collection-mode';
 
 /** What a collection row shows: its heading and, for some collections, one line below it. */
@@ -37,9 +36,9 @@ export async function confirmDelete(overlays: OverlayControllers, message: strin
   });
 }
 
-/** The alert body for a request that failed: what the user asked for, then the failure itself. */
+/** The alert body for a request that failed, for screens that show it themselves; others call presentFailure. */
 export function failureMessage(sentence: string, err: unknown): string {
-  return `${escapeHtml(sentence)}<br/>${escapeHtml(failureText(err))}`;
+  return failureAlertBody(sentence, err);
 }
 
 /**
@@ -125,7 +124,7 @@ export abstract class CollectionList<Row> {
       .pipe(this.whileShown())
       .subscribe({
         next: () => this.loadList(),
-        error: (err: unknown) => void this.msg.presentAlert(failureMessage(`${what} could not be deleted.`, err)),
+        error: (err: unknown) => void this.msg.presentFailure(`${what} could not be deleted.`, err),
       });
   }
 }

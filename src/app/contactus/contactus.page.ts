@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GlobalConstants } from '../../common/global-constants';
 import { contactDetails } from '../../environments/contact-details';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 
 /** Where Back leads when the side menu opened this screen as the root: by whether anyone is signed in. */
 export function contactFallback(apiuserid: string | undefined): 'navigate/dashboard' | 'navigate/login' {
@@ -39,6 +40,7 @@ export function contactFallback(apiuserid: string | undefined): 'navigate/dashbo
 export class ContactusPage {
   readonly repage = contactFallback(GlobalConstants.apiuserid);
   readonly contact = contactDetails;
+  readonly publisherLine = PUBLISHER_LINE;
   readonly desk1Phones = contactDetails.desk1.phones.join(', ');
   readonly desk1Emails = contactDetails.desk1.emails.join(' / ');
   readonly desk2Phones = [contactDetails.desk2.phone, ...contactDetails.desk2.lineEndings].join(', ');

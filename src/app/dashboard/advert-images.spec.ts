@@ -10,6 +10,12 @@ describe('advertImageAddresses', () => {
     ['the empty answer', '', []],
     ['only separators', '||', []],
     ['no answer', null, []],
+    ['an error page sent with success', '<!DOCTYPE html><html><body><h1>Database error</h1></body></html>', []],
+    ['JSON cut short', '{"mobauth": [{"userway": "Indiv', []],
+    ['a sentence', 'Session expired, sign in again', []],
+    ['a good name beside a piece that is none', 'a.jpg|<b>b.jpg</b>|', []],
+    ['a name with a folder', '../secret/a.png', []],
+    ['upper-case extensions', 'A.JPG|b.Webp', [`${php}adds/A.JPG`, `${php}adds/b.Webp`]],
   ])('%s', (_name, answer, expected) => {
     expect(advertImageAddresses(answer, php)).toEqual(expected);
   });

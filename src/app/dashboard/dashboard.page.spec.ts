@@ -4,7 +4,7 @@ import { GlobalConstants } from '../../common/global-constants';
 import { DataService } from '../services/data.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { PageTestBed, TEST_ACCOUNT, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
-import { FirstScreenDrawn } from '../first-screen-drawn';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { DashboardPage } from './dashboard.page';
 
 const IMG_LIST = `${BASE}qrvweb/qrvmob4/getImgFiles.php`;

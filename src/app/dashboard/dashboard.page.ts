@@ -18,15 +18,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
-import { FirstScreenDrawn } from '../first-screen-drawn';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
+import { ResultTabsHandOver } from '../services/result-tabs-hand-over';
 import { MsgService } from '../services/msg.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AppLogoComponent } from '../shared/app-logo.component';
 import { MenuButtonComponent } from '../shared/menu-button.component';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 import { AdvertSlidesComponent } from './advert-slides.component';
 import { advertImageAddresses, advertListRequest } from './advert-images';
 import { TileIcon, TileIconComponent } from './tile-icon.component';
@@ -92,6 +94,7 @@ export class DashboardPage {
   private readonly client = inject(ServiceClient);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly resultTabs = inject(ResultTabsHandOver);
   private readonly overlays = inject(OverlayControllers);
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
@@ -101,6 +104,7 @@ export class DashboardPage {
   private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
+  readonly publisherLine = PUBLISHER_LINE;
   readonly searchOnOptions = SEARCH_ON_OPTIONS;
 
   /** The journal caption after "Search on: "; empty until first set. */
@@ -233,11 +237,7 @@ export class DashboardPage {
       void this.msg.presentAlert('Enter Text');
       return;
     }
-    this.data.setData(1, globalSearchRecord(textval, listval, journalCode));
-    for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, 'true');
-    void this.nav.navigateForward('/navigate/resultbox/cases');
-    // Set before the navigation completes: the result tabs and the reader mark this text.
-    GlobalConstants.apigtext = textval;
+    this.resultTabs.open(globalSearchRecord(textval, listval, journalCode), DOCUMENT_KINDS, 'cases');
   }
 
   openTile(tile: DashboardTile): void {
@@ -255,7 +255,7 @@ export class DashboardPage {
 
   /** The restore popover; no control of the dashboard opens it. */
   async presentMenu(ev: Event): Promise<void> {
-    const { FooterpropService } = await import('../api/footerprop.service');
+    const { FooterpropService } = await import('../services/overlays/footerprop.service');
     await this.injector.get(FooterpropService).pageMenu(ev);
   }
 }

@@ -13,6 +13,7 @@ describe('globalSearchRecord', () => {
       ],
       status:
         '<p><b>Currently using Global Search :</b></p><p>Text: income</p><p>Search in: Text</p><p>Journal: TRIB</p>',
+      term: 'income',
     });
   });
 

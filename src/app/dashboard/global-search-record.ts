@@ -25,5 +25,7 @@ export function globalSearchRecord(
       ['jrn', journalCode ?? ''],
     ],
     status,
+    // The reader marks the searched text in every document opened from here on.
+    term: text,
   };
 }

@@ -1,4 +1,4 @@
-import { ProductRecord, PublicationRecord } from './catalogue';
+import { ProductRecord, PublicationRecord, unitCount } from './catalogue';
 import { priceValue } from './rupees';
 
 /** One line of the cart: the cart's own copy of the record that was added, with its units. */
@@ -10,6 +10,38 @@ export type CartLineRecord = Omit<PublicationRecord, 'amount'> &
 
 /** What can be handed to the cart: a catalogue record of either layout, or a line. */
 export type CartItem = (ProductRecord | PublicationRecord | CartLineRecord) & { amount?: string | number };
+
+/** The cart's unit count: the sum of the amounts of its lines. */
+export function unitTotal(lines: readonly CartLineRecord[]): number {
+  return lines.reduce((sum, line) => sum + line.amount, 0);
+}
+
+/**
+ * One unit more of the item's product: its line grows by one, or a copy of the item becomes a new
+ * last line with the units the item brings. The copy keeps a line's units off the record a screen
+ * lists, so a product added again after its line went starts at its own units again.
+ */
+export function withLineAdded(lines: readonly CartLineRecord[], item: CartItem): readonly CartLineRecord[] {
+  const id = item.id;
+  if (id === undefined) return lines;
+  if (!lines.some((line) => line.id === id)) {
+    return [...lines, { ...item, id, amount: unitCount(item.amount) } as CartLineRecord];
+  }
+  return lines.map((line) => (line.id === id ? { ...line, amount: line.amount + 1 } : line));
+}
+
+/** One unit less of the product; a line at its last unit leaves the cart. */
+export function withLineDecreased(lines: readonly CartLineRecord[], id: string | undefined): readonly CartLineRecord[] {
+  const line = lines.find((l) => l.id === id);
+  if (!line) return lines;
+  if (line.amount <= 1) return withLineRemoved(lines, id);
+  return lines.map((l) => (l === line ? { ...l, amount: l.amount - 1 } : l));
+}
+
+/** The product's line leaves the cart, whatever its units. */
+export function withLineRemoved(lines: readonly CartLineRecord[], id: string | undefined): readonly CartLineRecord[] {
+  return lines.some((line) => line.id === id) ? lines.filter((line) => line.id !== id) : lines;
+}
 
 /** The price of one unit: the special price in special mode when it is a number, else the list price. */
 export function linePrice(line: CartLineRecord, special: boolean): number | undefined {

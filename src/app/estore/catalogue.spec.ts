@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { parseJournalCatalogue, parsePublicationCatalogue, unitCount } from './catalogue';
+import { UNREADABLE_ANSWER, failureText } from '../api/service-error';
+import { parseJournalCatalogue, parsePublicationCatalogue, readCatalogue, unitCount } from './catalogue';
 
 describe('store catalogue', () => {
   describe('journal layout', () => {
@@ -85,6 +86,7 @@ describe('store catalogue', () => {
     fc.assert(
       fc.property(fc.array(fc.tuple(solid, field, field)), (rows) => {
         const text = rows.map((r) => r.join('|') + ':').join('');
+        expect(readCatalogue(text)).toBe(text);
         expect(parseJournalCatalogue(text).records).toEqual(
           rows.map(([id, lprice, name]) => ({ id, lprice, name, amount: '1' })),
         );
@@ -97,6 +99,34 @@ describe('store catalogue', () => {
         expect(parsed.map((r) => Object.values(r))).toEqual(rows);
       }),
     );
+  });
+
+  describe('an answer that is no catalogue', () => {
+    it.each([
+      [
+        'an error page sent with success',
+        '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Database error</h1></body></html>',
+        'Database error',
+      ],
+      ['JSON cut short', '{"mobauth": [{"userway": "Indiv', '{"mobauth": [{"userway": "Indiv'],
+      ['a sentence', 'Service unavailable: try later', 'Service unavailable: try later'],
+    ])('fails on %s, with what the service said', (_name, text, said) => {
+      let failure: unknown;
+      try {
+        readCatalogue(text);
+      } catch (err) {
+        failure = err;
+      }
+      expect(failureText(failure)).toBe(`${UNREADABLE_ANSWER} ${said}`);
+    });
+
+    it.each([
+      ['an empty text', ''],
+      ['a catalogue with the special-price mark', 'PUB003|x|PUB003|t|Name ^|1|2:'],
+      ['a final record without its ":"', 'NRXWP1|100|Weekly'],
+    ])('passes %s on as it came', (_name, text) => {
+      expect(readCatalogue(text)).toBe(text);
+    });
   });
 
   it.each([

@@ -4,6 +4,9 @@
  * publications have their own.
  */
 
+import { isHtmlPage, serviceSaid } from '../api/service-client';
+import { UnreadableAnswerError } from '../api/service-error';
+
 /** A journal, desktop or web product. `amount` is the units one add brings into the cart. */
 export interface ProductRecord {
   id?: string;
@@ -44,6 +47,19 @@ function toRecord<K extends string>(piece: string, fieldKeys: readonly K[]): Par
 function pieces(text: string): Array<{ piece: string; closed: boolean }> {
   const parts = text.split(':');
   return parts.map((piece, i) => ({ piece, closed: i < parts.length - 1 })).filter(({ piece }) => piece.trim() !== '');
+}
+
+/**
+ * The catalogue text as it came, once it is known to be one: an error page, or a text of which
+ * no record holds a field separator, would list products with a price label and no name. An
+ * empty text stays an empty catalogue.
+ */
+export function readCatalogue(text: string): string {
+  const records = pieces(text ?? '');
+  if (isHtmlPage(text ?? '') || (records.length > 0 && !records.some(({ piece }) => piece.includes('|')))) {
+    throw new UnreadableAnswerError(serviceSaid(text));
+  }
+  return text;
 }
 
 /**

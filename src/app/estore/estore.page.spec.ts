@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { PageHarness, TEST_BASE, preparePage, requestKeys } from '../../testing/page-harness';
 import { PdfFileService, PdfSaveError } from '../api/pdf-file.service';
 import { ServiceRequest, serviceUrl } from '../api/service-client';
-import { CartService } from '../services/cart.service';
+import { CartService } from './cart.service';
 import { EstorePage } from './estore.page';
 
 const JOURNALS = 'QWA999|12000.00|All journals online:QJN001|950.00|NRX weekly parts:QJN001|990.00|Later:';
@@ -53,12 +53,12 @@ describe('EstorePage', () => {
         { prodid: 'PUB001', prodamt: '1250', copies: '1' },
       ],
     });
-    expect(cart.getCart()).toEqual([
+    expect(cart.lines()).toEqual([
       { id: 'QJN001', lprice: '900.00', name: 'NRX weekly parts', amount: 3 },
       { id: 'PUB001', lprice: '1250.00', name: 'Digest of cases', amount: 1 },
     ]);
     expect(await count()).toBe(4);
-    expect(cart.restoring).toBe(false);
+    expect(cart.restoring()).toBe(false);
   });
 
   it('asks nothing when the cart has lines, and starts no second refill while one runs', () => {
@@ -66,7 +66,7 @@ describe('EstorePage', () => {
     enter();
     catalogue();
     serverCart(null);
-    expect(cart.getCart()).toEqual([]);
+    expect(cart.lines()).toEqual([]);
     cart.addProduct({ id: 'QJN001', lprice: '950.00', name: 'x', amount: '1' });
     enter();
     harness.http.expectNone((r) => r.url.includes('estoreform.xq'));
@@ -77,7 +77,7 @@ describe('EstorePage', () => {
     cart.addProduct({ id: 'QJN001', lprice: '950.00', name: 'x', amount: '1' });
     catalogue();
     serverCart({ estore: { prodid: 'QJN001', prodamt: '950', copies: '3' } });
-    expect(cart.getCart().map((l) => l.amount)).toEqual([2]);
+    expect(cart.lines().map((l) => l.amount)).toEqual([2]);
   });
 
   it.each([
@@ -100,7 +100,9 @@ describe('EstorePage', () => {
     fail();
     harness.http.match(() => true);
     await vi.waitFor(() => expect(harness.alerts).toHaveLength(1));
-    expect(harness.alerts[0]).toMatch(/^Your saved cart could not be loaded\.<br\/>An error occurred.*Status: 50\d/);
+    expect(harness.alerts[0]).toMatch(
+      /^Your saved cart could not be loaded\.<br\/>The service could not answer \(50\d \w.*\)\.<br\/><small>An error.*Status: 50\d/,
+    );
     enter();
     expect(harness.http.match((r) => r.url.includes('estoreform.xq'))).toHaveLength(2);
   });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,11 +16,9 @@ import { forkJoin, map, switchMap } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { PdfFileService, PdfSaveError } from '../api/pdf-file.service';
 import { ServiceClient } from '../api/service-client';
-import { failureText } from '../api/service-error';
-import { CartService } from '../services/cart.service';
 import { MsgService } from '../services/msg.service';
-import { escapeHtml } from '../shared/html-escape';
 import { ProductRecord, PublicationRecord } from './catalogue';
+import { CartService } from './cart.service';
 import { CartLineRecord } from './cart-line';
 import { CartModalPage } from './cart-modal/cart-modal.page';
 import { restoredLines } from './server-cart';
@@ -36,7 +33,6 @@ export const ORDER_FORM_NAME = 'OrderForm2023.pdf';
   styleUrl: './estore.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -64,7 +60,7 @@ export class EstorePage implements OnInit {
   ] as const;
 
   readonly cart = this.cartService.getCart();
-  readonly cartItemCount = this.cartService.getCartItemCount();
+  readonly cartItemCount = this.cartService.count;
   products: Array<ProductRecord | PublicationRecord> = [];
 
   constructor() {
@@ -76,9 +72,8 @@ export class EstorePage implements OnInit {
    * lines that arrive after the user has left the store still reach the cart.
    */
   ngOnInit(): void {
-    if (this.cart.length > 0 || this.cartService.restoring) return;
-    this.cartService.restoring = true;
-    const done = () => (this.cartService.restoring = false);
+    if (!this.cartService.beginRestore()) return;
+    const done = () => this.cartService.endRestore();
     forkJoin([this.cartService.getJproducts('estjrn:estdvd:estweb'), this.cartService.getJproducts('estpub')])
       .pipe(
         map(([journals, publications]) => [
@@ -103,7 +98,7 @@ export class EstorePage implements OnInit {
         },
         error: (err: unknown) => {
           done();
-          void this.msg.presentAlert('Your saved cart could not be loaded.<br/>' + escapeHtml(failureText(err)));
+          void this.msg.presentFailure('Your saved cart could not be loaded.', err);
         },
       });
   }
@@ -127,12 +122,8 @@ export class EstorePage implements OnInit {
     try {
       await this.pdf.saveAndOpen({ root: 'apiURL', endpoint: ORDER_FORM_PATH }, ORDER_FORM_NAME);
     } catch (err) {
-      const message =
-        err instanceof PdfSaveError && err.stage === 'open'
-          ? 'Error opening file'
-          : 'The order form could not be downloaded.<br/>' +
-            escapeHtml(err instanceof PdfSaveError ? err.message : failureText(err));
-      void this.msg.presentAlert(message);
+      if (err instanceof PdfSaveError && err.stage === 'open') void this.msg.presentAlert('Error opening file');
+      else void this.msg.presentFailure('The order form could not be downloaded.', err);
     }
   }
 }

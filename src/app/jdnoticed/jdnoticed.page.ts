@@ -7,13 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceClient, ServiceRequest } from '../api/service-client';
 import { failureText } from '../api/service-error';
-import { DataService } from '../services/data.service';
 import { MsgService } from '../services/msg.service';
-import { documentRequestRecord } from '../resultbox/result-requests';
+import { ReaderHandOver } from '../services/reader-hand-over';
 import { memberList } from '../shared/as-list';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { JudiciallyNoticedRow } from './judicially-noticed-answer';
@@ -37,9 +35,8 @@ import { JudiciallyNoticedRow } from './judicially-noticed-answer';
 })
 export class JdnoticedPage {
   private readonly client = inject(ServiceClient);
-  private readonly data = inject(DataService);
   private readonly msg = inject(MsgService);
-  private readonly nav = inject(NavController);
+  private readonly reader = inject(ReaderHandOver);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly caseout = signal<readonly JudiciallyNoticedRow[]>([]);
@@ -89,8 +86,6 @@ export class JdnoticedPage {
    */
   getOutput(ref: string): void {
     this.journ = this.msg.Journalcol(GlobalConstants.apiprefjourn ?? '');
-    this.data.setMenu(5, { journ: this.journ, reference: ref, casetype: 'Cases' });
-    this.data.setOutput(1, documentRequestRecord(ref, 'Cases', this.journ));
-    void this.nav.navigateForward('/navigate/outputbox');
+    this.reader.open(ref, 'Cases', this.journ);
   }
 }

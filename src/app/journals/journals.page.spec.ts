@@ -60,9 +60,11 @@ describe('JournalsPage', () => {
       ['a bare row', JSON.stringify({ journal: { val: 'PJK', isChecked: 'true' } }), 1],
       ['an empty body', '', 0],
       ['an answer without the member', '{"other": []}', 0],
-    ])('shows %s', async (_name, answer, count) => {
-      const { rows: items } = await open(answer, 'NRX');
+      ['rows without a caption', '{"journal": [{"isChecked": "true"}]}', 0],
+    ])('shows %s, and says when there is no journal to pick', async (_name, answer, count) => {
+      const { rows: items, el } = await open(answer, 'NRX');
       expect(items().length).toBe(count);
+      expect(el.textContent?.includes('No record found.')).toBe(count === 0);
     });
 
     it('shows the failure text in place of the rows, so that a failure never reads as no journals', async () => {
@@ -70,7 +72,7 @@ describe('JournalsPage', () => {
       const failure = 'An error occurred, the data could not be retrieved: Status: 500, Message: Server Error';
       expect(items().length).toBe(0);
       expect(page.error()).toBe(failure);
-      expect(el.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failure);
+      expect(el.querySelector('[role="alert"] small')?.textContent).toBe(failure);
     });
 
     it('shows no failure text for an answer that lists nothing', async () => {

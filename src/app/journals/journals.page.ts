@@ -40,6 +40,8 @@ export class JournalsPage {
   readonly journals = signal<PickItemRecord[]>([]);
   /** The failure of the list request, shown in place of the rows so that it never reads as no journals. */
   readonly error = signal('');
+  /** The list came without a journal to pick: said, rather than an empty popover. */
+  readonly noJournal = signal(false);
 
   constructor() {
     addIcons({ checkmark });
@@ -56,10 +58,11 @@ export class JournalsPage {
       .json<unknown>(journalListRequest(seljourn))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.journals.set(
-            memberList<PickItemRecord>(answer, 'journal').filter((row) => typeof row?.val === 'string'),
-          ),
+        next: (answer) => {
+          const rows = memberList<PickItemRecord>(answer, 'journal').filter((row) => typeof row?.val === 'string');
+          this.journals.set(rows);
+          this.noJournal.set(rows.length === 0);
+        },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
   }

@@ -161,7 +161,9 @@ describe('LoginPage', () => {
       typeIn('vikram@example.in', 'Ledger#2026');
       submit();
       http.expectOne(() => true).flush(body);
-      expect(alerts).toEqual(['The service sent an answer the app cannot read.' + said]);
+      expect(alerts).toEqual([
+        'You could not be signed in.<br/>The service sent an answer the app cannot read.' + said,
+      ]);
       expect([navigations, page.passkey, GlobalConstants.apiuserid]).toEqual([[], '', undefined]);
     });
 
@@ -191,7 +193,7 @@ describe('LoginPage', () => {
       page.login();
       http.expectOne(() => true).flush(body);
       expect(page.error).toBe('The service sent an answer the app cannot read.');
-      expect(alerts).toEqual([page.error]);
+      expect(alerts).toEqual(['You could not be signed in.<br/>' + page.error]);
       expect(page.passkey).toBe('');
     });
 
@@ -200,7 +202,8 @@ describe('LoginPage', () => {
       page.login();
       http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
       const text = 'An error occurred, the data could not be retrieved: Status: 503, Message: Service Unavailable';
-      expect([page.error, alerts]).toEqual([text, [text]]);
+      const said = 'You could not be signed in.<br/>The service could not answer (503 Service Unavailable).';
+      expect([page.error, alerts]).toEqual([text, [`${said}<br/><small>${text}</small>`]]);
       expect(page.loginForm.getRawValue()).toEqual({ email: 'vikram@example.in', password: '' });
     });
   });

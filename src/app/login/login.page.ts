@@ -50,6 +50,9 @@ interface KeyAnswer {
   val?: unknown;
 }
 
+/** What a failed sign-in alert says first; the failure itself follows it. */
+const SIGN_IN_FAILED = 'You could not be signed in.';
+
 /** Same priority as the app-wide handler; registered later, it runs instead of it. */
 const BACK_BUTTON_PRIORITY = 5;
 
@@ -178,12 +181,12 @@ export class LoginPage implements OnDestroy {
         next: (answer) => {
           const key = answer?.val;
           if ((typeof key !== 'string' && typeof key !== 'number') || String(key) === '') {
-            this.failed(new UnreadableAnswerError().message);
+            this.failed(new UnreadableAnswerError());
             return;
           }
           this.mobileauth(String(key));
         },
-        error: (err: unknown) => this.failed(failureText(err)),
+        error: (err: unknown) => this.failed(err),
       });
   }
 
@@ -197,7 +200,7 @@ export class LoginPage implements OnDestroy {
           this.readAccount(text);
           this.forgetSecrets();
         },
-        error: (err: unknown) => this.failed(failureText(err)),
+        error: (err: unknown) => this.failed(err),
       });
   }
 
@@ -221,9 +224,9 @@ export class LoginPage implements OnDestroy {
   }
 
   /** A sign-in that could not be completed says so; the e-mail stays, the password goes. */
-  private failed(text: string): void {
-    this.error = text;
-    this.presentAlert(escapeHtml(text));
+  private failed(err: unknown): void {
+    this.error = failureText(err);
+    void this.msg.presentFailure(SIGN_IN_FAILED, err);
     this.forgetSecrets();
   }
 
@@ -234,8 +237,9 @@ export class LoginPage implements OnDestroy {
   private readAccount(text: string): void {
     const account = readAccountAnswer(text);
     if (!account) {
-      this.error = new UnreadableAnswerError(serviceSaid(text)).message;
-      this.presentAlert(escapeHtml(this.error));
+      const unreadable = new UnreadableAnswerError(serviceSaid(text));
+      this.error = unreadable.message;
+      void this.msg.presentFailure(SIGN_IN_FAILED, unreadable);
       return;
     }
     if (!GlobalConstants.loginAccountKinds.includes(account.userway)) {

@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { failureAlertBody } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
 import { PageHarness, renderPage } from '../../testing/page-harness';
 import { ModalMode, ModalPage } from './modal.page';
@@ -16,6 +17,7 @@ describe('ModalPage', () => {
   // The store answers are asserted as MsgService is asked to show them, before any overlay code loads.
   const presentToast = vi.fn();
   const presentAlert = vi.fn();
+  const presentFailure = (what: string, err: unknown) => presentAlert(failureAlertBody(what, err));
 
   beforeEach(() => {
     presentToast.mockReset().mockResolvedValue(undefined);
@@ -33,7 +35,7 @@ describe('ModalPage', () => {
     harness = await renderPage(ModalPage, {
       inputs: { mtype, journal: 'NRX', casetype: 'Cases', refnumber: REF, ...inputs },
       signedIn: true,
-      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert } }],
+      providers: [{ provide: MsgService, useValue: { presentToast, presentAlert, presentFailure } }],
     });
     const fixture = harness.fixture;
     fixture.detectChanges();
@@ -167,6 +169,25 @@ describe('ModalPage', () => {
       expect(record.querySelector('[href]')).toBeNull();
     });
 
+    it.each([
+      ['notes', 'notesres.xq', ''],
+      ['slp', 'slp.xq', ''],
+      ['notes', 'notesres.xq', ' \n'],
+    ] as const)('%s says "No record found." for an answer %j with nothing in it', async (mtype, file, body) => {
+      const fixture = await open(mtype);
+      endpoint(file).flush(body);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(text(fixture)).toContain('No record found.');
+      expect(el.querySelector('.record')).toBeNull();
+      expect(el.querySelector('[role="alert"]')).toBeNull();
+    });
+
+    it('says nothing of an empty record once the record has come', async () => {
+      const fixture = await open('slp');
+      endpoint('slp.xq').flush('<p>Dismissed</p>');
+      expect(text(fixture)).not.toContain('No record found.');
+    });
+
     it('shows the failure in place of the record', async () => {
       const fixture = await open('notes');
       endpoint('notesres.xq').flush('', { status: 500, statusText: 'Server Error' });
@@ -243,9 +264,32 @@ describe('ModalPage', () => {
       ['a list', { briefcase: [{ name: 'Appeals' }, { name: 'Hearing' }] }, ['Appeals', 'Hearing']],
       ['one briefcase as a bare object', { briefcase: { name: 'Appeals' } }, ['Appeals']],
       ['an empty body', '', []],
-    ])('lists %s', async (_name, answer, names) => {
+      ['an empty list', { briefcase: [] }, []],
+      ['entries without a name', { briefcase: [{ name: '' }, {}] }, []],
+    ])('lists %s, and says when there is no briefcase', async (_name, answer, names) => {
       const fixture = await withBriefcases(answer);
       expect(mode<BriefcaseModeComponent>(fixture).briefcase()).toEqual(names);
+      expect(text(fixture).includes('No record found.')).toBe(names.length === 0);
+    });
+
+    it('no longer says there is no briefcase once the new-briefcase form is open', async () => {
+      const fixture = await withBriefcases('');
+      fixture.debugElement.query(By.css('ion-fab-button')).nativeElement.click();
+      expect(text(fixture)).not.toContain('No record found.');
+    });
+
+    it.each([
+      ['JSON cut short', '{"mobauth": [{"userway": "Indiv'],
+      ['an error page', '<!DOCTYPE html><html><body><h1>Database error</h1></body></html>'],
+    ])('reports an append answered with %s instead of success', async (_name, body) => {
+      const fixture = await withBriefcases({ briefcase: [{ name: 'A' }] });
+      mode<BriefcaseModeComponent>(fixture).GetItems('A', true);
+      mode<BriefcaseModeComponent>(fixture).UpdateBrief();
+      endpoint('instbriefcase.php').flush(body);
+      expect(presentToast).not.toHaveBeenCalled();
+      expect(presentAlert).toHaveBeenCalledWith(
+        expect.stringContaining('The service sent an answer the app cannot read.'),
+      );
     });
 
     it('appends to each ticked briefcase and reports success only once all answered', async () => {

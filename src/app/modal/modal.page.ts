@@ -15,18 +15,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ModalMode, ModalRecord } from './modal-requests';
+import { ModalHeaderComponent } from '../shared/modal-header.component';
 
 export type { ModalMode } from './modal-requests';
 
@@ -70,7 +65,7 @@ const MODES: Record<ModalMode, { title: string; load?: () => Promise<Type<unknow
 @Component({
   selector: 'app-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [ModalHeaderComponent, IonHeader, IonToolbar, IonContent, IonFooter],
   templateUrl: './modal.page.html',
 })
 export class ModalPage implements OnInit, OnDestroy {
@@ -95,7 +90,6 @@ export class ModalPage implements OnInit, OnDestroy {
   readonly mode = signal<ComponentRef<unknown> | undefined>(undefined);
 
   constructor() {
-    addIcons({ close });
     // A mode's own header bar and fixed part are drawn where they belong, once the mode has drawn them.
     effect(() => this.place(this.headerHost(), (this.mode()?.instance as ModeParts | undefined)?.headerBar?.()));
     effect(() => this.place(this.fixedHost(), (this.mode()?.instance as ModeParts | undefined)?.fixedPart?.()));

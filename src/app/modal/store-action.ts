@@ -1,9 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { failureText } from '../api/service-error';
 import { MsgService } from '../services/msg.service';
-import { escapeHtml } from '../shared/html-escape';
 
 /**
  * A store action of the modal (bookmark, briefcase, saved search): one at a time, and a failure
@@ -15,7 +13,8 @@ export class StoreAction {
   private readonly running = signal(false);
   readonly busy = this.running.asReadonly();
 
-  run<T>(request: Observable<T>, done: (answer: T) => void): void {
+  /** `what` names the store that did not happen, for the failure's alert. */
+  run<T>(what: string, request: Observable<T>, done: (answer: T) => void): void {
     if (this.running()) return;
     this.running.set(true);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
@@ -25,7 +24,7 @@ export class StoreAction {
       },
       error: (err: unknown) => {
         this.running.set(false);
-        void this.msg.presentAlert(escapeHtml(failureText(err)));
+        void this.msg.presentFailure(what, err);
       },
     });
   }

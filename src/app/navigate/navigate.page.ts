@@ -37,7 +37,7 @@ import {
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
-import { FirstScreenDrawn } from '../first-screen-drawn';
+import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { SIDE_MENU_ID } from '../shared/menu-button.component';
 import { releaseHeldPointerEvent } from './held-pointer-event';

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { GlobalConstants } from '../../common/global-constants';
 import { DataService } from '../services/data.service';
+import { ReaderHandOver } from '../services/reader-hand-over';
 import { DocumentRequestRecord } from '../services/hand-over-records';
 import { PageHarness, preparePage } from '../../testing/page-harness';
 import { LinkoutPage } from './linkout/linkout.page';
@@ -109,10 +110,14 @@ describe('OutputboxPage', () => {
     expect((popovers[0]['componentProps'] as { context: unknown }).context).toBe(own);
   });
 
-  it('builds the menu record from the request when none was written for this document', async () => {
+  it('opened by the reader road, acts on the document the road opened, whatever out slot 5 held before', async () => {
     data.setMenu(5, { journ: 'TRIB', reference: 'an older document-', casetype: 'Cases' });
-    const fixture = await openWith('<p>x</p>');
-    await fixture.componentInstance.presentMenu(new Event('click'));
+    TestBed.inject(ReaderHandOver).open('[2019] 412 NRX 0123-', 'Notific', 'NRX');
+    await harness.create();
+    http.expectOne(DOC_URL).flush('<p>x</p>');
+    await harness.fixture.whenStable();
+    await harness.fixture.componentInstance.presentMenu(new Event('click'));
+    expect(harness.navigations).toEqual(['forward /navigate/outputbox']);
     expect(popovers[0]['componentProps']).toEqual({
       casetype: 'Notific',
       context: { journ: 'NRX', reference: '[2019] 412 NRX 0123-', casetype: 'Notific' },

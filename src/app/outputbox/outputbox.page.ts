@@ -16,7 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, ellipsisVertical, search } from 'ionicons/icons';
@@ -33,13 +32,13 @@ import {
   isDocumentRequestRecord,
 } from '../services/hand-over-records';
 import { READER_CLEANUP, cleanDocument } from '../shared/document/document-cleanup';
-import { DocumentLinkTap, LinkoutRequest, READER_LINK_CLASSES, linkoutFor } from '../shared/document/document-links';
+import { DocumentLinkTap, READER_LINK_CLASSES, linkoutFor } from '../shared/document/document-links';
+import { injectOpenLinkedDocument } from '../shared/document/linked-document';
 import { DocumentViewComponent } from '../shared/document/document-view.component';
 import { OpeningGuard } from '../shared/opening-guard';
 import { FindBarComponent } from '../shared/document/find-bar.component';
 import { DocumentScrollButtonComponent } from '../shared/document/document-scroll-button.component';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
-import { LinkoutPage } from './linkout/linkout.page';
 
 /** The document reader: one document of the service, its search words marked and its cross-references followed. */
 @Component({
@@ -67,11 +66,12 @@ export class OutputboxPage {
   private readonly data = inject(DataService);
   private readonly client = inject(ServiceClient);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   readonly documentView = viewChild(DocumentViewComponent);
   readonly links = READER_LINK_CLASSES;
   private readonly opening = new OpeningGuard();
+  // The menu and a followed link wait for each other: one pop-up opens at a time.
+  private readonly openLinkedDocument = injectOpenLinkedDocument(this.opening);
 
   readonly outtitle = signal('output');
   readonly lCasewin = signal<DocumentKind>('Cases');
@@ -93,7 +93,9 @@ export class OutputboxPage {
     addIcons({ search, ellipsisHorizontal, ellipsisVertical });
     const record = this.data.getOutput(1);
     const request = isDocumentRequestRecord(record) ? record : undefined;
-    this.menuRecord = menuRecordFor(request, this.data.getMenu(5));
+    const menu = this.data.getMenu(5);
+    // The one road here (ReaderHandOver) writes out slot 5 together with out slot 1.
+    this.menuRecord = request && isDocumentMenuRecord(menu) ? menu : undefined;
     if (!request) {
       this.norecord.set(true);
       return;
@@ -139,35 +141,6 @@ export class OutputboxPage {
 
   /** Only case and act-section links open, and then in the linked-document modal. */
   linkEnter(tap: DocumentLinkTap): void {
-    void this.openLinkout(linkoutFor(tap, this.lCasewin()));
+    void this.openLinkedDocument(linkoutFor(tap, this.lCasewin()));
   }
-
-  private openLinkout(link: LinkoutRequest): Promise<void> {
-    return this.opening.run(async () => {
-      const modal = await this.modalCtrl.create({
-        component: LinkoutPage,
-        cssClass: 'link-modal',
-        // A dialog is announced by its name: the title of the document it shows.
-        htmlAttributes: { 'aria-label': link.title || 'Linked document' },
-        componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
-      });
-      await modal.present();
-    });
-  }
-}
-
-/**
- * The menu's record if it was written for this document, else one built from the request. With
- * no document on screen there is nothing for the menu to act on: out slot 5 then belongs to some
- * earlier document.
- */
-function menuRecordFor(
-  request: DocumentRequestRecord | undefined,
-  slot: ReturnType<DataService['getMenu']>,
-): DocumentMenuRecord | undefined {
-  if (!request) return undefined;
-  const value = (key: string) => request.param.find(([k]) => k === key)?.[1] ?? '';
-  const reference = value('ref');
-  if (isDocumentMenuRecord(slot) && slot.reference === reference) return slot;
-  return { journ: value('journal'), reference, casetype: request.type };
 }

@@ -10,10 +10,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
-import { DataService } from '../services/data.service';
+import { ResultTabsHandOver } from '../services/result-tabs-hand-over';
 import { memberList } from '../shared/as-list';
 import {
   PAGE_YEARS,
@@ -39,8 +38,7 @@ import {
 })
 export class ReferencePage {
   private readonly client = inject(ServiceClient);
-  private readonly data = inject(DataService);
-  private readonly nav = inject(NavController);
+  private readonly resultTabs = inject(ResultTabsHandOver);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly sJournal = REFERENCE_JOURNAL;
@@ -83,7 +81,6 @@ export class ReferencePage {
 
   openDetailsWithService(): void {
     if (this.getyears === undefined) return;
-    this.data.setData(1, yearSearchRecord(this.getyears));
-    void this.nav.navigateForward('/navigate/cases/1');
+    this.resultTabs.openUnserved(yearSearchRecord(this.getyears));
   }
 }

@@ -8,8 +8,12 @@ describe('startCompare without a Web Worker', () => {
 
   it('never answers once cancelled', async () => {
     const run = startCompare('a two c', 'a one c');
+    let answered = false;
+    void run.html.then(() => (answered = true));
     run.cancel();
-    const late = await Promise.race([run.html, new Promise((r) => setTimeout(() => r('cancelled'), 50))]);
-    expect(late).toBe('cancelled');
+    // The same compare started after it takes the same steps behind it: once that one answers,
+    // the cancelled one would have.
+    await startCompare('a two c', 'a one c').html;
+    expect(answered).toBe(false);
   });
 });

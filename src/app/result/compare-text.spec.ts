@@ -20,6 +20,12 @@ describe('answerText', () => {
     ],
     ['markup only gives no text', '<div xmlns:fo="x"><p><i/> <i/></p><br/></div>', ''],
     ['scripts and styles are no text', '<p>a</p><script>alert(1)</script><style>p{}</style>', 'a'],
+    [
+      'handlers, <base> and <meta> leave the text as the reader sees it',
+      '<meta http-equiv="refresh" content="0"><base href="https://evil.example/"><p onclick="x()">a on=b</p>' +
+        '<img src=x onerror=alert(1)/><p title="t onload=1">c</p>',
+      'a on=b\nc',
+    ],
   ])('%s', (_name, html, text) => {
     expect(answerText(html)).toBe(text);
   });

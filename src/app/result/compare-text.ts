@@ -1,5 +1,6 @@
 import { diffWords, type ChangeObject } from 'diff';
 import { escapeHtml } from '../shared/html-escape';
+import { parseServiceHtml } from '../shared/service-html-parsing';
 
 /** Elements after which the reader sees a new line; their ends become line breaks in the compared text. */
 const LINE_BLOCKS = new Set([
@@ -40,10 +41,11 @@ const SKIPPED = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'TITLE', 'HE
  * HTML rather than cut at every "<": a lone "<" (as in "a < b") is text to the parser and stays,
  * and character references read as the characters they stand for. Runs of blanks collapse as the
  * view collapses them, and each paragraph, heading, row or line break starts a line of its own.
+ * It is parsed as the sanitiser parses, so handlers it never runs file no policy reports.
  */
 export function answerText(html: string | null | undefined): string {
   if (!html) return '';
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const doc = parseServiceHtml(html);
   const lines: string[] = [];
   let line = '';
   const breakLine = () => {

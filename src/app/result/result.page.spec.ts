@@ -174,7 +174,7 @@ describe('ResultPage: the compare', () => {
     ['a markup-only year: an empty card', '<p>text</p>', '<div><i/> <i/><br/></div>', ''],
   ])('%s', async (_name, first, second, failure) => {
     const h = await compare(first, second);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(h.page.answered()).toBe(true));
     await h.settle();
     expect(h.element.querySelector('[role="alert"]')?.textContent ?? '').toContain(failure);
     expect(h.element.querySelector('.document')?.textContent ?? '').toBe('');

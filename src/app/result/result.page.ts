@@ -18,13 +18,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Observable, Subscription, catchError, forkJoin, map, of } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
-import { LinkoutPage } from '../outputbox/linkout/linkout.page';
 import { DataService } from '../services/data.service';
 import { QueryParams, TextRequestRecord, isTextRequestRecord } from '../services/hand-over-records';
 import { cleanDocument } from '../shared/document/document-cleanup';
@@ -32,6 +30,7 @@ import { DocumentLinkTap, linkoutFor } from '../shared/document/document-links';
 import { DocumentScrollButtonComponent } from '../shared/document/document-scroll-button.component';
 import { DocumentViewComponent } from '../shared/document/document-view.component';
 import { FindBarComponent } from '../shared/document/find-bar.component';
+import { injectOpenLinkedDocument } from '../shared/document/linked-document';
 import { LoadStateComponent } from '../shared/load-state/load-state.component';
 import { trustServiceHtml } from '../shared/service-html';
 import { CompareRun, startCompare } from './compare-run';
@@ -70,7 +69,7 @@ import { TEXT_VIEWER_LINK_CLASSES, isCompareRequest, yearQuery } from './text-re
 export class ResultPage {
   private readonly data = inject(DataService);
   private readonly client = inject(ServiceClient);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly openLinkedDocument = injectOpenLinkedDocument();
   private readonly sanitizer = inject(DomSanitizer);
   readonly documentView = viewChild(DocumentViewComponent);
   readonly links = TEXT_VIEWER_LINK_CLASSES;
@@ -86,6 +85,8 @@ export class ResultPage {
   readonly comp1 = signal('');
   readonly comp2 = signal('');
   readonly compare = signal(false);
+  /** The text's answer, or both years' answers, are in; marked on the view for the browser tests. */
+  readonly answered = signal(false);
   /** Case links always open as cases: the viewer's texts are no case of their own. */
   readonly lCasewin = 'Cases';
   readonly error = signal<string | undefined>(undefined);
@@ -120,8 +121,14 @@ export class ResultPage {
 
   private loadText(record: TextRequestRecord): void {
     this.requests = this.client.text({ ...this.prepareDataRequest(record), loading: true }).subscribe({
-      next: (answer) => this.resultout.set(cleanDocument(answer, ['foNamespace'])),
-      error: (err: unknown) => this.error.set(failureText(err)),
+      next: (answer) => {
+        this.resultout.set(cleanDocument(answer, ['foNamespace']));
+        this.answered.set(true);
+      },
+      error: (err: unknown) => {
+        this.error.set(failureText(err));
+        this.answered.set(true);
+      },
     });
   }
 
@@ -140,6 +147,7 @@ export class ResultPage {
         }),
       );
     this.requests = forkJoin([year(record.comp1), year(record.comp2)]).subscribe(([changed, base]) => {
+      this.answered.set(true);
       this.comp1.set(changed ?? '');
       this.comp2.set(base ?? '');
       if (!changed?.trim() || !base?.trim()) return;
@@ -156,13 +164,6 @@ export class ResultPage {
   }
 
   linkEnter(tap: DocumentLinkTap): void {
-    const link = linkoutFor(tap, this.lCasewin);
-    void this.modalCtrl
-      .create({
-        component: LinkoutPage,
-        cssClass: 'link-modal',
-        componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
-      })
-      .then((modal) => modal.present());
+    void this.openLinkedDocument(linkoutFor(tap, this.lCasewin));
   }
 }

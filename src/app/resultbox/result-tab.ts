@@ -9,12 +9,13 @@ import { Observable } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { failureText } from '../api/service-error';
 import { DataService } from '../services/data.service';
-import { DocumentKind, DocumentMenuRecord, QueryParams, SearchRequestRecord } from '../services/hand-over-records';
+import { DocumentKind, QueryParams, SearchRequestRecord } from '../services/hand-over-records';
 import { MsgService } from '../services/msg.service';
+import { ReaderHandOver } from '../services/reader-hand-over';
 import { bookmarkReferenceJournal } from '../shared/reference-journal';
 import { ResultListAnswer, ResultMember, ResultRow, readResultList } from './result-list-answer';
 import { originPage } from './result-origin';
-import { documentRequestRecord, resultListRequest } from './result-requests';
+import { resultListRequest } from './result-requests';
 
 /** Just above the app-wide handler (5), below the toolkit's overlays (100) and menu (99). */
 const TAB_BACK_PRIORITY = 6;
@@ -51,6 +52,7 @@ export abstract class ResultTab {
   protected readonly client = inject(ServiceClient);
   protected readonly msg = inject(MsgService);
   protected readonly nav = inject(NavController);
+  private readonly reader = inject(ReaderHandOver);
   private readonly content = viewChild(IonContent);
 
   readonly numRecord = 10;
@@ -187,14 +189,10 @@ export abstract class ResultTab {
     return currentJournal;
   }
 
-  /** Opens a row in the reader: the menu's record first, then the document's, then the route. */
+  /** Opens a row in the reader. */
   getOutput(ref: string): void {
     const current = this.msg.Journalcol(this.data.getJournal('jrnname')) ?? '';
-    const journal = this.documentJournal(ref, current);
-    const menu: DocumentMenuRecord = { journ: journal, reference: ref, casetype: this.lCasewin };
-    this.data.setMenu(5, menu);
-    this.data.setOutput(1, documentRequestRecord(ref, this.lCasewin, journal));
-    void this.nav.navigateForward('/navigate/outputbox');
+    this.reader.open(ref, this.lCasewin, this.documentJournal(ref, current));
   }
 
   line(row: ResultRow, index: 0 | 1 | 2): string {

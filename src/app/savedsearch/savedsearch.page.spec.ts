@@ -60,7 +60,9 @@ describe('SavedsearchPage: running a saved search again', () => {
     const { h, req } = await tapSearch();
     req.flush('', { status: 500, statusText: 'Internal Server Error' });
     await vi.waitFor(() => expect(h.alerts).toHaveLength(1));
-    expect(h.alerts[0]).toMatch(/^The saved search could not be restored\.<br\/>An error occurred.*Status: 500/);
+    expect(h.alerts[0]).toMatch(
+      /^The saved search could not be restored\.<br\/>The service could not answer \(500 Internal Server Error\)\.<br\/><small>An error occurred.*Status: 500/,
+    );
     expect(h.data.getData(1)).toBeUndefined();
   });
 });

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GlobalConstants } from '../../common/global-constants';
 import { ServiceRequest } from '../api/service-client';
-import { DataService } from '../services/data.service';
-import { DOCUMENT_KINDS } from '../services/hand-over-records';
-import { CollectionList, CollectionRowText, failureMessage } from '../collection-list/collection-list';
+import { CaseFormFrame } from '../searchbox/frame/case-form-frame';
+import { CollectionList, CollectionRowText } from '../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../collection-list/collection-list-imports';
 import { CANNOT_RESTORE, restoreSavedSearch } from './saved-search-restore';
 
@@ -21,7 +20,7 @@ export interface SavedSearchRow {
   imports: COLLECTION_LIST_IMPORTS,
 })
 export class SavedsearchPage extends CollectionList<SavedSearchRow> {
-  private readonly data = inject(DataService);
+  private readonly frame = inject(CaseFormFrame);
 
   readonly title = 'Savedsearch';
   readonly lWindow = 'savedsearch';
@@ -78,12 +77,11 @@ export class SavedsearchPage extends CollectionList<SavedSearchRow> {
             void this.msg.presentAlert(CANNOT_RESTORE);
             return;
           }
-          this.data.setData(1, restored.record);
-          for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, restored.flags[kind]);
-          void this.nav.navigateForward(restored.tab);
+          // Saving is off for a search run from here, and Back from its tabs returns to this list.
+          const { variant, param, status } = restored;
+          this.frame.handOver(variant, { param, status, srchval: '' }, this.lWindow);
         },
-        error: (err: unknown) =>
-          void this.msg.presentAlert(failureMessage('The saved search could not be restored.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('The saved search could not be restored.', err),
       });
   }
 

@@ -10,6 +10,9 @@ export const DOCUMENT_KINDS: readonly DocumentKind[] = ['Cases', 'Notific', 'Cir
 /** Result-tab flags are the texts "true"/"false", never booleans. */
 export type ResultTabFlag = 'true' | 'false';
 
+/** A result tab's route segment below /navigate/resultbox/. */
+export type ResultTab = 'cases' | 'notification' | 'circular' | 'articles';
+
 /** The pending search in data slot 1. */
 export interface SearchRequestRecord {
   /** Origin: "dashboard", "bookmarks", "briefcase", "savedsearch" or a search form's route segment. */
@@ -21,6 +24,11 @@ export interface SearchRequestRecord {
   status?: string;
   /** Compact form kept with a saved search; passed on unread. */
   srchval?: string;
+  /**
+   * The words the reader marks in the documents opened from these results (global and text
+   * searches). Absent: the reader goes on marking the last term handed over.
+   */
+  term?: string;
 }
 
 /** The document the reader opens, in out slot 1. */

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { IonicSafeString } from '@ionic/core/components';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from './overlays/overlay-controllers';
+import { failureAlertBody } from '../api/service-error';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
+import { PUBLISHER_LINE } from '../shared/publisher-line';
 
 /** A cell that the settings screen reads and replaces across its visits. */
 export interface Cell<T> {
@@ -36,11 +38,19 @@ export class MsgService {
     await alert.present();
   }
 
+  /**
+   * The one way a failure is reported in the message box: `what` did not happen (the app's own
+   * sentence), then the failure in words and the agreed failure text, all escaped.
+   */
+  presentFailure(what: string, err: unknown): Promise<void> {
+    return this.presentAlert(failureAlertBody(what, err));
+  }
+
   async ToastMsg(): Promise<void> {
     const toast = await (
       await this.overlays.toast()
     ).create({
-      message: await messageBody('<center>Harwick Publishing Pvt. Ltd.</center>'),
+      message: await messageBody(`<center>${PUBLISHER_LINE}</center>`),
       color: 'light',
       position: 'bottom',
       duration: 2000,

@@ -1,6 +1,7 @@
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 import { GlobalConstants } from '../../common/global-constants';
+import { defuseForParsing } from './service-html-parsing';
 
 export interface ServiceHtmlOptions {
   /**
@@ -276,18 +277,6 @@ function sanitizeNow(html: string, options: ServiceHtmlOptions): string {
   return options.stylesheet ? keepOnlyStylesheet(clean, options.stylesheet) : clean;
 }
 
-/**
- * Chrome applies the page's content-security policy while DOMPurify's parser reads the text, and
- * reports every inline handler and `<base>` it meets as a violation, although nothing runs there
- * and DOMPurify drops them. Renaming them first keeps those reports for real faults. What this
- * pass misses is still dropped by DOMPurify; it only keeps the reports quiet.
- */
-function defuseForParsing(html: string): string {
-  return html
-    .replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(/([\s/"'])on([a-z]+\s*=)/gi, '$1data-off-on$2'))
-    .replace(/<(\/?)(base|meta)\b/gi, '<$1x-$2');
-}
-
 /** Drops every <link> but a stylesheet link to exactly the allowed address. */
 function keepOnlyStylesheet(html: string, stylesheet: string): string {
   const template = document.createElement('template');
@@ -318,7 +307,7 @@ export function trustServiceHtml(
 }
 
 /** The markup the app's own messages use; everything else in a message shows as text or not at all. */
-const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'center', 'p', 'span'];
+const MESSAGE_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'small', 'center', 'p', 'span'];
 
 /**
  * Cleans the HTML of an alert or toast: the app's few text tags and no attribute. Service text

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../common/global-constants';
-import { LoadingOverlayService } from '../api/loading-overlay.service';
+import { LoadingOverlayService } from '../services/overlays/loading-overlay.service';
 import { DataService } from '../services/data.service';
 import { PickListOpeners, TickListResult } from './pick-list-openers';
 

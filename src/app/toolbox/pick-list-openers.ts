@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { QueryParams } from '../services/hand-over-records';
 import { PickListParams } from './pick-list-params';
 import type { TickListPage } from './tick-list-page';
-import { OverlayControllers } from '../api/overlay-controllers';
+import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { singlePickHeader } from './rdolistbox/single-pick';
 
 export type { PickListParams, PickParamValue } from './pick-list-params';

@@ -10,15 +10,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { referenceJournal } from '../../shared/reference-journal';
@@ -27,16 +24,15 @@ import { DocumentScrollButtonComponent } from '../../shared/document/document-sc
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
 import { FindBarComponent } from '../../shared/document/find-bar.component';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
+import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 /** One case of a citation list, opened over the list with its links inert. */
 @Component({
   selector: 'app-caseres',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -63,7 +59,7 @@ export class CaseresPage implements OnInit {
   readonly error = signal('');
 
   constructor() {
-    addIcons({ search, close });
+    addIcons({ search });
   }
 
   ngOnInit(): void {

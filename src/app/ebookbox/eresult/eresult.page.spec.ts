@@ -74,6 +74,7 @@ describe('EresultPage', () => {
       {
         component: LinkoutPage,
         cssClass: 'link-modal',
+        htmlAttributes: { 'aria-label': title },
         componentProps: {
           title,
           httpval: [

@@ -8,20 +8,19 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { OverlayControllers } from '../../api/overlay-controllers';
+import { OverlayControllers } from '../../services/overlays/overlay-controllers';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
-import { LinkoutPage } from '../../outputbox/linkout/linkout.page';
 import { DataService } from '../../services/data.service';
 import { TextRequestRecord, isTextRequestRecord } from '../../services/hand-over-records';
 import { DocumentScrollButtonComponent } from '../../shared/document/document-scroll-button.component';
 import { DocumentViewComponent } from '../../shared/document/document-view.component';
 import { DocumentLinkTap } from '../../shared/document/document-links';
 import { FindBarComponent } from '../../shared/document/find-bar.component';
+import { injectOpenLinkedDocument } from '../../shared/document/linked-document';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import { EBOOK_LINK_CLASSES, ebookCaseLinkout } from './ebook-links';
@@ -50,7 +49,7 @@ import { EBOOK_LINK_CLASSES, ebookCaseLinkout } from './ebook-links';
 })
 export class EresultPage {
   private readonly client = inject(ServiceClient);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly openLinkedDocument = injectOpenLinkedDocument();
   private readonly overlays = inject(OverlayControllers);
   readonly documentView = viewChild(DocumentViewComponent);
   readonly links = EBOOK_LINK_CLASSES;
@@ -97,14 +96,7 @@ export class EresultPage {
 
   /** Only case references open, in the linked-document modal; the page does not wait for it. */
   linkEnter(tap: DocumentLinkTap): void {
-    const link = ebookCaseLinkout(tap);
-    void this.modalCtrl
-      .create({
-        component: LinkoutPage,
-        cssClass: 'link-modal',
-        componentProps: { title: link.title, httpval: link.httpval, filename: link.filename },
-      })
-      .then((modal) => modal.present());
+    void this.openLinkedDocument(ebookCaseLinkout(tap));
   }
 
   /** The maker's line, in the middle of the screen. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PageHarness, TEST_BASE, preparePage, requestKeys } from '../../../testing/page-harness';
 import { InAppBrowserService } from '../../api/in-app-browser.service';
-import { CartService } from '../../services/cart.service';
+import { CartService } from '../cart.service';
 import { CartModalPage } from './cart-modal.page';
 import { webCartUrl } from './cart-order';
 
@@ -27,6 +27,8 @@ describe('CartModalPage', () => {
     cart.addProduct({ id: 'QJN001' });
     cart.addProduct({ id: 'PUB001', lprice: '1250.50', cprice: '1100.00', name: 'Digest', amount: '1' });
   };
+  /** A publications answer with the service's mark turns special prices on. */
+  const specialPrices = () => cart.getProducts('1|Y|PUB001|^Book|Digest|1100.00|1250.50|1:');
   const text = () => harness.element.textContent ?? '';
   const total = () => harness.element.querySelector('.cart-total')?.textContent?.replace(/\s+/g, '');
   /** A line's buttons, in the order they stand: minus, plus, remove. */
@@ -47,7 +49,7 @@ describe('CartModalPage', () => {
 
   it('prices by the special price where a line has one, once the mode was on at opening', async () => {
     fill();
-    cart.splPrice = true;
+    specialPrices();
     await harness.create();
     expect(total()).toBe('Total:₹3,000.00');
   });
@@ -70,7 +72,7 @@ describe('CartModalPage', () => {
     ]);
     trash.flush('1');
     await harness.settle();
-    expect(cart.getCart().map((l) => l.id)).toEqual(['PUB001']);
+    expect(cart.lines().map((l) => l.id)).toEqual(['PUB001']);
     expect(await firstValueFrom(cart.getCartItemCount())).toBe(1);
     expect(text()).not.toContain('NRX weekly parts');
   });
@@ -82,7 +84,7 @@ describe('CartModalPage', () => {
     harness.request('trashcart.php').flush('', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(harness.alerts).toHaveLength(1));
     expect(harness.alerts[0]).toContain('Status: 500');
-    expect(cart.getCart().map((l) => l.id)).toEqual(['QJN001']);
+    expect(cart.lines().map((l) => l.id)).toEqual(['QJN001']);
   });
 
   describe('Proceed', () => {
@@ -94,11 +96,20 @@ describe('CartModalPage', () => {
       else check.flush(address);
       return done;
     };
-    const writes = async (fail?: string) => {
+    /** Answers the cart's writes one by one until the order (`done`) has ended; returns their keys. */
+    const writes = async (done: Promise<unknown>, fail?: string) => {
       const sent: Array<Array<[string, string]>> = [];
+      let ended = false;
+      void done.then(
+        () => (ended = true),
+        () => (ended = true),
+      );
       for (;;) {
-        await new Promise((r) => setTimeout(r));
-        const [req] = harness.http.match((r) => r.url.includes('instmobcart.php'));
+        const req = await vi.waitFor(() => {
+          const [next] = harness.http.match((r) => r.url.includes('instmobcart.php'));
+          if (next || ended) return next;
+          throw new Error('waiting for the next write or the end of the order');
+        });
         if (!req) return sent;
         sent.push(requestKeys(req));
         if (requestKeys(req)[1][1] === fail) req.flush('', { status: 500, statusText: 'Server Error' });
@@ -108,10 +119,10 @@ describe('CartModalPage', () => {
 
     it('writes every line in cart order, at whole list rupees, then opens the web cart page', async () => {
       fill();
-      cart.splPrice = true;
+      specialPrices();
       await harness.create();
       const done = proceed(' TRUE ');
-      expect(await writes()).toEqual([
+      expect(await writes(done)).toEqual([
         [
           ['userid', 'U1001'],
           ['prodid', 'QJN001'],
@@ -127,16 +138,15 @@ describe('CartModalPage', () => {
       ]);
       await done;
       expect(openInWebView.mock.calls).toEqual([[TEST_BASE + 'apps/quorv/viewcartmob.html?asha.rao%2Blaw@example.in']]);
-      expect(cart.getCart()).toHaveLength(2);
+      expect(cart.lines()).toHaveLength(2);
     });
 
     it.each(['false', ' FALSE\n'])('asks for an address on %j and sends nothing', async (answer) => {
       fill();
       await harness.create();
       await proceed(answer);
-      await new Promise((r) => setTimeout(r));
+      await vi.waitFor(() => expect(harness.toasts).toEqual(['Please update your address in profile...']));
       harness.http.expectNone((r) => r.url.includes('instmobcart.php'));
-      expect(harness.toasts).toEqual(['Please update your address in profile...']);
       expect(openInWebView).not.toHaveBeenCalled();
     });
 
@@ -144,7 +154,7 @@ describe('CartModalPage', () => {
       fill();
       await harness.create();
       const done = proceed('true');
-      expect((await writes('QJN001')).map((keys) => keys[1][1])).toEqual(['QJN001']);
+      expect((await writes(done, 'QJN001')).map((keys) => keys[1][1])).toEqual(['QJN001']);
       await done;
       await proceed('fail');
       expect(openInWebView).not.toHaveBeenCalled();
@@ -172,8 +182,7 @@ describe('CartModalPage', () => {
       ['prod', 'QJN001:2~PUB001:1'],
     ]);
     upd.flush('TXN42');
-    await new Promise((r) => setTimeout(r));
-    const pay = harness.request('cart.php');
+    const pay = await vi.waitFor(() => harness.request('cart.php'));
     expect(requestKeys(pay)).toEqual([
       ['uid', 'U1001'],
       ['txnid', 'TXN42'],

@@ -1,32 +1,37 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, close, closeCircle, remove } from 'ionicons/icons';
+import { add, closeCircle, remove } from 'ionicons/icons';
 import { Observable, concat, firstValueFrom, last, defaultIfEmpty } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { InAppBrowserService } from '../../api/in-app-browser.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
-import { CartService } from '../../services/cart.service';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
-import { escapeHtml } from '../../shared/html-escape';
+import { CartService } from '../cart.service';
 import { CartLineRecord, cartTotal, lineTotal } from '../cart-line';
 import { rupees } from '../rupees';
-import { cartLineParams, cartProd, hasNoAddress, webCartUrl } from './cart-order';
-
-type RequestKind = 'address' | 'trashcart';
+import {
+  CartRequestKind,
+  addressRequest,
+  cartLineRequest,
+  hasNoAddress,
+  paymentRequest,
+  trashcartRequest,
+  transactionRequest,
+  webCartUrl,
+} from './cart-order';
+import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 /** The cart over the store: units per line, the total, and the hand-off of the order to the web cart page. */
 @Component({
@@ -35,10 +40,9 @@ type RequestKind = 'address' | 'trashcart';
   styleUrl: './cart-modal.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -47,7 +51,7 @@ type RequestKind = 'address' | 'trashcart';
     IonFooter,
   ],
 })
-export class CartModalPage implements OnInit {
+export class CartModalPage {
   private readonly cartService = inject(CartService);
   private readonly client = inject(ServiceClient);
   private readonly modalCtrl = inject(ModalController);
@@ -56,22 +60,17 @@ export class CartModalPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly router = inject(Router);
 
-  cart: readonly CartLineRecord[] = [];
+  /** The live cart: every change shows at once. */
+  readonly cart = this.cartService.getCart();
   /** Read once at opening: a price mode set while the cart is open applies at its next opening. */
-  boolSpl = false;
-  cartprodid = '';
+  readonly boolSpl = this.cartService.splPrice();
   error?: string;
 
-  readonly lines = this.cartService.lines;
-  readonly total = computed(() => rupees(cartTotal(this.lines(), this.boolSpl)));
+  private readonly sum = computed(() => cartTotal(this.cart(), this.boolSpl));
+  readonly total = computed(() => rupees(this.sum()));
 
   constructor() {
-    addIcons({ add, remove, close, closeCircle });
-  }
-
-  ngOnInit(): void {
-    this.cart = this.cartService.getCart();
-    this.boolSpl = this.cartService.splPrice;
+    addIcons({ add, remove, closeCircle });
   }
 
   lineTotal(line: CartLineRecord): string {
@@ -79,13 +78,18 @@ export class CartModalPage implements OnInit {
   }
 
   getTotal(): number {
-    return cartTotal(this.cart, this.boolSpl);
+    return this.sum();
   }
 
-  /** Minus on the last unit takes the line out as the remove button does, at the service too. */
+  /**
+   * Minus on the last unit takes the line out as the remove button does, at the service too. The
+   * units are the cart's, not the drawn line's: a second tap can come before the screen is redrawn.
+   */
   decreaseCartItem(line: CartLineRecord): void {
-    if (line.amount <= 1) this.removeCartItem(line);
-    else this.cartService.decreaseProduct(line);
+    const current = this.cart().find((l) => l.id === line.id);
+    if (!current) return;
+    if (current.amount <= 1) this.removeCartItem(current);
+    else this.cartService.decreaseProduct(current);
   }
 
   increaseCartItem(line: CartLineRecord): void {
@@ -94,33 +98,24 @@ export class CartModalPage implements OnInit {
 
   removeCartItem(line: CartLineRecord): void {
     this.cartService.removeProduct(line);
-    this.cartprodid = line.id;
-    void this.trashOrder();
+    void this.trashOrder(line);
   }
 
   close(): void {
     void this.modalCtrl.dismiss();
   }
 
-  prepareDataRequest(type: RequestKind): ServiceRequest {
-    const uid = GlobalConstants.apiuserid ?? '';
-    if (type === 'address') {
-      return { root: 'phppath', endpoint: 'getuseraddress.php', params: [['userid', uid]], loading: true };
-    }
-    return {
-      root: 'phppath',
-      endpoint: 'trashcart.php',
-      params: [
-        ['uid', uid],
-        ['prodid', this.cartprodid],
-      ],
-      loading: true,
-    };
+  /** The request of the kind given; `line` is the removed line of a "trashcart". */
+  prepareDataRequest(type: 'address'): ServiceRequest;
+  prepareDataRequest(type: 'trashcart', line: CartLineRecord): ServiceRequest;
+  prepareDataRequest(type: CartRequestKind, line?: CartLineRecord): ServiceRequest {
+    const uid = GlobalConstants.apiuserid;
+    return type === 'trashcart' && line ? trashcartRequest(uid, line) : addressRequest(uid);
   }
 
-  async trashOrder(): Promise<void> {
+  async trashOrder(line: CartLineRecord): Promise<void> {
     try {
-      await firstValueFrom(this.client.text(this.prepareDataRequest('trashcart')));
+      await firstValueFrom(this.client.text(this.prepareDataRequest('trashcart', line)));
     } catch (err) {
       this.fail('The item could not be removed from your cart at the service.', err);
     }
@@ -143,14 +138,8 @@ export class CartModalPage implements OnInit {
       void this.msg.ToastResponse('Please update your address in profile...');
       return;
     }
-    const writes: Array<Observable<string>> = this.cart.map((line) =>
-      this.client.text({
-        root: 'phppath',
-        endpoint: 'instmobcart.php',
-        params: cartLineParams(GlobalConstants.apiuserid, line),
-        loading: true,
-      }),
-    );
+    const uid = GlobalConstants.apiuserid;
+    const writes: Array<Observable<string>> = this.cart().map((line) => this.client.text(cartLineRequest(uid, line)));
     try {
       await firstValueFrom(concat(...writes).pipe(defaultIfEmpty(''), last()));
     } catch (err) {
@@ -162,19 +151,8 @@ export class CartModalPage implements OnInit {
 
   /** No control leads here: the lines go to the payment page through the service's own cart. */
   async addTransactid(): Promise<void> {
-    const uid = GlobalConstants.apiuserid ?? '';
     try {
-      const txnid = await firstValueFrom(
-        this.client.text({
-          root: 'phppath',
-          endpoint: 'updusercart.php',
-          params: [
-            ['uid', uid],
-            ['prod', cartProd(this.cart)],
-          ],
-          loading: true,
-        }),
-      );
+      const txnid = await firstValueFrom(this.client.text(transactionRequest(GlobalConstants.apiuserid, this.cart())));
       await this.loadcustomer(txnid);
     } catch (err) {
       this.error = failureText(err);
@@ -182,23 +160,13 @@ export class CartModalPage implements OnInit {
   }
 
   async loadcustomer(txnid: string): Promise<void> {
-    const answer = await firstValueFrom(
-      this.client.text({
-        root: 'phppath',
-        endpoint: 'cart.php',
-        params: [
-          ['uid', GlobalConstants.apiuserid ?? ''],
-          ['txnid', txnid],
-        ],
-        loading: true,
-      }),
-    );
+    const answer = await firstValueFrom(this.client.text(paymentRequest(GlobalConstants.apiuserid, txnid)));
     this.data.setpay(answer);
     await this.router.navigateByUrl('/navigate/estore/paymentgate');
   }
 
   private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(what + '<br/>' + escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

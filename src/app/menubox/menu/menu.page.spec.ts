@@ -147,12 +147,14 @@ describe('MenuPage', () => {
         ['refnumber', CASE.reference],
       ]);
       req.flush(answer);
-      await new Promise((r) => setTimeout(r));
+      // Every answer ends in a download or an alert.
+      await vi.waitFor(() => expect(saveAndOpen.mock.calls.length + bed.alerts.length).toBeGreaterThan(0));
       return fixture;
     }
 
     it('downloads the PDF under the title, then shows the remaining count', async () => {
       await save('12');
+      await vi.waitFor(() => expect(bed.alerts).toContainEqual('Remaining save reference count 12'));
       const [request, name] = saveAndOpen.mock.calls[0] as [ServiceRequest, string];
       expect(serviceUrl(request.root, request.endpoint, request.params)).toBe(
         'https://svc.example/qrvsmob/resultcol/pdfgen.xq?ref=' +
@@ -160,22 +162,21 @@ describe('MenuPage', () => {
           '&jrn=NRX&method=Articles',
       );
       expect(name).toBe('MeeraTextilesv.CIT.pdf');
-      expect(bed.alerts).toContainEqual('Remaining save reference count 12');
     });
 
     it.each([
       ['"Maximum reached"', 'Maximum reached', 'Save reference exceeded the maximum.'],
-      ['an empty answer', '', 'The service sent an answer the app cannot read.'],
+      ['an empty answer', '', 'The document could not be saved.<br/>The service sent an answer the app cannot read.'],
       [
         'an error page sent with success',
         '<html><body><h1>Error</h1> <p>Query failed</p></body></html>',
-        'The service sent an answer the app cannot read. Error Query failed',
+        'The document could not be saved.<br/>The service sent an answer the app cannot read. Error Query failed',
       ],
       ['a text that is no count', 'Sign in <again>', 'The document could not be saved.<br/>Sign in &lt;again&gt;'],
     ])('downloads nothing after %s', async (_name, answer, message) => {
       await save(answer);
+      await vi.waitFor(() => expect(bed.alerts).toContainEqual(message));
       expect(saveAndOpen).not.toHaveBeenCalled();
-      expect(bed.alerts).toContainEqual(message);
     });
 
     it('keeps Save and E-mail disabled from the tap until the download has ended', async () => {
@@ -189,19 +190,28 @@ describe('MenuPage', () => {
       fixture.componentInstance.mailprocess();
       http.expectNone((r) => r.url.includes('instsavelog.php') || r.url.includes('citenc.php'));
       finish();
-      await new Promise((r) => setTimeout(r));
-      fixture.detectChanges();
-      expect(entries(fixture).filter((e) => e.label === 'Save')[0].disabled).toBe(false);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(entries(fixture).filter((e) => e.label === 'Save')[0].disabled).toBe(false);
+      });
       expect(saveAndOpen).toHaveBeenCalledTimes(1);
     });
 
     it.each([
-      ['a failed download', new PdfSaveError('download', 'The service sent an answer the app cannot read.')],
-      ['a viewer that cannot open the file', new PdfSaveError('open', 'Error opening file')],
-    ])('reports %s instead of the count', async (_name, err) => {
+      [
+        'a failed download',
+        new PdfSaveError('download', 'The service sent an answer the app cannot read.'),
+        'The document could not be saved.',
+      ],
+      [
+        'a viewer that cannot open the file',
+        new PdfSaveError('open', 'Error opening file'),
+        'The saved document could not be opened.',
+      ],
+    ])('reports %s instead of the count', async (_name, err, what) => {
       saveAndOpen.mockRejectedValue(err);
       await save('7');
-      expect(bed.alerts).toEqual([err.message]);
+      expect(bed.alerts).toEqual([`${what}<br/>${err.message}`]);
     });
 
     it('reports a failed log request and downloads nothing', async () => {
@@ -262,6 +272,9 @@ describe('MenuPage', () => {
     it.each([
       ['an empty token', 'citenc.php', ''],
       ['an error page as the count', 'instemaillog.php', '<!DOCTYPE html><html><body>Warning: mysql</body></html>'],
+      ['JSON cut short as the token', 'citenc.php', '{"mobauth": [{"userway": "Indiv'],
+      ['JSON cut short as the count', 'instemaillog.php', '{"mobauth": [{"userway": "Indiv'],
+      ['a sentence as the count', 'instemaillog.php', 'Limit reached'],
     ])('says no mail was sent after %s', async (_name, endpoint, body) => {
       const fixture = await open({ ...CASE, casetype: 'Articles' });
       fixture.componentInstance.mailprocess();

@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize, switchMap, tap } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { OpeningGuard } from '../../shared/opening-guard';
-import { PdfFileService } from '../../api/pdf-file.service';
+import { PdfFileService, PdfSaveError } from '../../api/pdf-file.service';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { CaseslistPage, CitationListKind } from '../../caseout/caseslist/caseslist.page';
@@ -20,8 +20,6 @@ import { referenceTitle } from '../../shared/reference-title';
 import { CitationCounts, CitationCountsAnswer, CountName, countIsZero, readCounts } from './citation-counts';
 import { MenuRequestKind, menuRequest, pdfRequest } from './menu-requests';
 
-type UserOption = MenuRequestKind;
-
 interface MenuEntry {
   label: string;
   count?: CountName;
@@ -29,6 +27,9 @@ interface MenuEntry {
   chain?: boolean;
   act: () => void;
 }
+
+/** What a failed save says first, whichever of its steps failed. */
+const SAVE_FAILED = 'The document could not be saved.';
 
 const MAIL_SENT =
   'Please check your registered email id for your reference.<br/>Remember to check your spam/junk folder also. ' +
@@ -57,7 +58,6 @@ export class MenuPage implements OnInit {
   readonly counts = signal<CitationCounts>({});
   readonly hidemenu = signal(false);
   readonly hasContext = signal(false);
-  useropt?: UserOption;
   encdata = '';
   mailcnt = '';
   savecnt = '';
@@ -109,9 +109,8 @@ export class MenuPage implements OnInit {
       return;
     }
     if (!this.context) return;
-    this.useropt = 'enable menu';
     this.client
-      .json<CitationCountsAnswer>(this.requestFor('enable menu', this.context))
+      .json<CitationCountsAnswer>(this.prepareDataRequest('enable menu', this.context))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.counts.set(readCounts(answer)),
@@ -119,12 +118,8 @@ export class MenuPage implements OnInit {
       });
   }
 
-  /** The request of the current mode (`useropt`). */
-  prepareDataRequest(record: DocumentMenuRecord): ServiceRequest {
-    return this.requestFor(this.useropt ?? 'enable menu', record);
-  }
-
-  private requestFor(kind: UserOption, record: DocumentMenuRecord): ServiceRequest {
+  /** The request of the mode given, for the open document. */
+  prepareDataRequest(kind: MenuRequestKind, record: DocumentMenuRecord): ServiceRequest {
     return menuRequest(kind, record, {
       userid: GlobalConstants.apiuserid ?? '',
       username: GlobalConstants.apiusername ?? '',
@@ -164,9 +159,8 @@ export class MenuPage implements OnInit {
   saveregister(): void {
     const record = this.context;
     if (!record || !this.startChain()) return;
-    this.useropt = 'save register';
     this.client
-      .value(this.requestFor('save register', record))
+      .value(this.prepareDataRequest('save register', record))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -178,7 +172,7 @@ export class MenuPage implements OnInit {
           const count = answer.trim();
           if (!/^\d+$/.test(count)) {
             this.endChain();
-            void this.msg.presentAlert(`The document could not be saved.<br/>${escapeHtml(count)}`);
+            void this.msg.presentAlert(`${SAVE_FAILED}<br/>${escapeHtml(count)}`);
             return;
           }
           this.savecnt = count;
@@ -186,7 +180,7 @@ export class MenuPage implements OnInit {
         },
         error: (err: unknown) => {
           this.endChain();
-          this.fail(err);
+          this.fail(SAVE_FAILED, err);
         },
       });
   }
@@ -209,7 +203,10 @@ export class MenuPage implements OnInit {
       );
       console.info('download complete: ' + saved);
     } catch (err) {
-      void this.msg.presentAlert(escapeHtml(err instanceof Error ? err.message : failureText(err)));
+      void this.msg.presentFailure(
+        err instanceof PdfSaveError && err.stage === 'open' ? 'The saved document could not be opened.' : SAVE_FAILED,
+        err,
+      );
       return;
     }
     void this.msg.presentAlert('Remaining save reference count ' + escapeHtml(this.savecnt));
@@ -219,9 +216,8 @@ export class MenuPage implements OnInit {
   mailprocess(): void {
     const record = this.context;
     if (!record || !this.startChain()) return;
-    this.useropt = 'mail info';
     this.client
-      .value(this.requestFor('mail info', record))
+      .token(this.prepareDataRequest('mail info', record))
       .pipe(
         tap((token) => (this.encdata = token)),
         switchMap(() => this.mailregister(record)),
@@ -231,23 +227,21 @@ export class MenuPage implements OnInit {
         finalize(() => this.endChain()),
       )
       .subscribe({
-        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt.trim())),
-        error: (err: unknown) => this.fail(err),
+        next: () => void this.msg.presentAlert(MAIL_SENT + escapeHtml(this.mailcnt)),
+        error: (err: unknown) => this.fail('The e-mail was not sent.', err),
       });
   }
 
   mailregister(record: DocumentMenuRecord) {
-    this.useropt = 'mail register';
-    return this.client.value(this.requestFor('mail register', record));
+    return this.client.count(this.prepareDataRequest('mail register', record));
   }
 
   sendmail(record: DocumentMenuRecord) {
-    this.useropt = 'mail send';
-    return this.client.text(this.requestFor('mail send', record));
+    return this.client.text(this.prepareDataRequest('mail send', record));
   }
 
-  private fail(err: unknown): void {
+  private fail(what: string, err: unknown): void {
     this.error = failureText(err);
-    void this.msg.presentAlert(escapeHtml(this.error));
+    void this.msg.presentFailure(what, err);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FooterpropService } from '../../api/footerprop.service';
+import { FooterpropService } from '../../services/overlays/footerprop.service';
 import { PagemenuPage } from './pagemenu.page';
 
 describe('restore popover and footer actions', () => {

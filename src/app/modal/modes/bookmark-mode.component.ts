@@ -25,10 +25,14 @@ export class BookmarkModeComponent implements OnDestroy {
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   Addbookmark(typed: NameComment): void {
-    this.store.run(this.client.value(prepareDataRequest('bookmark', this.record(), typed)), (answer) => {
-      void this.msg.presentToast(quoted(answer));
-      this.closeTimer = setTimeout(() => this.closed.emit(), BOOKMARK_CLOSE_DELAY_MS);
-    });
+    this.store.run(
+      'The bookmark was not stored.',
+      this.client.value(prepareDataRequest('bookmark', this.record(), typed)),
+      (answer) => {
+        void this.msg.presentToast(quoted(answer));
+        this.closeTimer = setTimeout(() => this.closed.emit(), BOOKMARK_CLOSE_DELAY_MS);
+      },
+    );
   }
 
   ngOnDestroy(): void {

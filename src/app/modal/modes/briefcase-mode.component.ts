@@ -59,6 +59,8 @@ export class BriefcaseModeComponent implements OnInit {
   readonly fixedPart = viewChild<TemplateRef<unknown>>('fixedPart');
 
   readonly briefcase = signal<string[]>([]);
+  /** The list has come and holds no briefcase: said, rather than an empty space over "Append". */
+  readonly noBriefcase = signal(false);
   readonly getitems = signal<string[]>([]);
   readonly newBriefcase = signal(false);
   readonly error = signal('');
@@ -72,12 +74,13 @@ export class BriefcaseModeComponent implements OnInit {
       .json<unknown>(prepareDataRequest('briefcase', this.record()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) =>
-          this.briefcase.set(
-            memberList<{ name?: unknown }>(answer, 'briefcase')
-              .map((entry) => entry?.name)
-              .filter((name): name is string => typeof name === 'string' && name !== ''),
-          ),
+        next: (answer) => {
+          const names = memberList<{ name?: unknown }>(answer, 'briefcase')
+            .map((entry) => entry?.name)
+            .filter((name): name is string => typeof name === 'string' && name !== '');
+          this.briefcase.set(names);
+          this.noBriefcase.set(names.length === 0);
+        },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
   }
@@ -100,7 +103,11 @@ export class BriefcaseModeComponent implements OnInit {
     const requests = names.map((bfname) =>
       this.client.value({ ...prepareBriefcase('append', bfname, this.record()), loading: false }),
     );
-    this.store.run(forkJoin(requests), () => void this.msg.presentToast('Briefcase stored successfully'));
+    this.store.run(
+      'The document was not stored in the briefcase.',
+      forkJoin(requests),
+      () => void this.msg.presentToast('Briefcase stored successfully'),
+    );
   }
 
   briefwin(): void {
@@ -108,8 +115,10 @@ export class BriefcaseModeComponent implements OnInit {
   }
 
   AddBrief(typed: NameComment): void {
-    this.store.run(this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)), (answer) =>
-      this.msg.presentToast(quoted(answer)),
+    this.store.run(
+      'The briefcase was not created.',
+      this.client.value(prepareBriefcase('new', typed.name, this.record(), typed.comment)),
+      (answer) => this.msg.presentToast(quoted(answer)),
     );
   }
 }

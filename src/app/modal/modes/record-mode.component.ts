@@ -13,8 +13,8 @@ import { ModalMode, ModalRecord, prepareDataRequest } from '../modal-requests';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentViewComponent, LoadStateComponent],
   template: `
-    <app-load-state [error]="error()"></app-load-state>
-    @if (!error()) {
+    <app-load-state [error]="error()" [empty]="noRecord()"></app-load-state>
+    @if (!error() && !noRecord()) {
       <app-document-view class="record" [html]="resultout() ?? ''"></app-document-view>
     }
   `,
@@ -27,6 +27,8 @@ export class RecordModeComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly resultout = signal<string | undefined>(undefined);
   readonly error = signal('');
+  /** The service had no notes (or no petition) for the document: said, not an empty card. */
+  readonly noRecord = signal(false);
 
   ngOnInit(): void {
     this.client
@@ -34,7 +36,10 @@ export class RecordModeComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // The record's own links must lead nowhere inside the modal, however their address is written.
-        next: (answer) => this.resultout.set(cleanDocument(answer, INERT_CLEANUP)),
+        next: (answer) => {
+          this.noRecord.set(answer.trim() === '');
+          this.resultout.set(cleanDocument(answer, INERT_CLEANUP));
+        },
         error: (err: unknown) => this.error.set(failureText(err)),
       });
   }

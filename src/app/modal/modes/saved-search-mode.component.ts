@@ -25,8 +25,10 @@ export class SavedSearchModeComponent {
   readonly store = new StoreAction();
 
   AddSavesearch(typed: NameComment): void {
-    this.store.run(this.client.value(prepareDataRequest('savedsearch', this.record(), typed)), (answer) =>
-      this.msg.presentToast(quoted(answer)),
+    this.store.run(
+      'The search was not saved.',
+      this.client.value(prepareDataRequest('savedsearch', this.record(), typed)),
+      (answer) => this.msg.presentToast(quoted(answer)),
     );
   }
 }

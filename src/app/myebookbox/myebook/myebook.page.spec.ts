@@ -108,7 +108,8 @@ describe('MyebookPage', () => {
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(opened).toEqual([]);
     expect(alerts).toEqual([
-      'The page could not be opened.<br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error',
+      'The page could not be opened.<br/>The service could not answer (500 Server Error).' +
+        '<br/><small>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error</small>',
     ]);
     expect(loading.open).toBe(0);
   });

@@ -15,7 +15,6 @@ import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { DataService } from '../../services/data.service';
 import { MsgService } from '../../services/msg.service';
-import { escapeHtml } from '../../shared/html-escape';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { PageFooterComponent } from '../../shared/page-footer/page-footer.component';
 import { isMyEbookRecord } from '../myebookshelf/my-ebook-record';
@@ -106,8 +105,7 @@ export class MyebookPage {
           void this.browser.openInWebView(
             viewerAddress(GlobalConstants.apiURL, fname, this.ebokPath, this.ebokTitle, this.ebokId),
           ),
-        error: (err: unknown) =>
-          void this.msg.presentAlert('The page could not be opened.<br/>' + escapeHtml(failureText(err))),
+        error: (err: unknown) => void this.msg.presentFailure('The page could not be opened.', err),
       }),
     );
   }

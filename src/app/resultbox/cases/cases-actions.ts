@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../../common/global-constants';
-import { OverlayControllers } from '../../api/overlay-controllers';
+import { OverlayControllers } from '../../services/overlays/overlay-controllers';
 import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { ModalPage } from '../../modal/modal.page';

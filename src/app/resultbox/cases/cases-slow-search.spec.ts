@@ -6,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GlobalConstants } from '../../../common/global-constants';
-import { LoadingOverlayService } from '../../api/loading-overlay.service';
+import { LoadingOverlayService } from '../../services/overlays/loading-overlay.service';
 import { DataService } from '../../services/data.service';
 import { SLOW_SEARCH_MS } from './cases-actions';
 import { CasesPage } from './cases.page';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, filterOutline, informationCircleOutline } from 'ionicons/icons';
 import { Observable, Subject, finalize, takeUntil } from 'rxjs';
 import { QueryParams } from '../../services/hand-over-records';
-import { ResultListAnswer, ResultRow } from '../result-list-answer';
+import { ResultListAnswer } from '../result-list-answer';
 import { ResultTabHeaderActions, ResultTabKind, ResultTab, bookmarkJournal } from '../result-tab';
 import { RESULT_TAB_IMPORTS, addResultTabIcons } from '../result-tab-imports';
 import { CasesActions } from './cases-actions';
@@ -43,11 +43,6 @@ export class CasesPage extends ResultTab {
     addResultTabIcons();
     addIcons({ addCircleOutline, filterOutline, informationCircleOutline });
     this.loadResult();
-  }
-
-  /** Every row of the answer. */
-  get caseout(): readonly ResultRow[] {
-    return this.rows();
   }
 
   loadResult(): void {

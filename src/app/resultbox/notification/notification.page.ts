@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ResultRow } from '../result-list-answer';
 import { ResultTabKind, ResultTab } from '../result-tab';
 import { RESULT_TAB_IMPORTS, addResultTabIcons } from '../result-tab-imports';
 
@@ -23,11 +22,6 @@ export class NotificationPage extends ResultTab {
     super();
     addResultTabIcons();
     this.loadNotific();
-  }
-
-  /** Every row of the answer. */
-  get notiout(): readonly ResultRow[] {
-    return this.rows();
   }
 
   loadNotific(): void {

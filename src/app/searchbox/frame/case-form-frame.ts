@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { DataService } from '../../services/data.service';
-import { DOCUMENT_KINDS, QueryParams, SearchRequestRecord } from '../../services/hand-over-records';
+import { SearchRequestRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
+import { ResultTabsHandOver } from '../../services/result-tabs-hand-over';
 import { CaseFormVariant } from './case-form-variant';
 import { FormJournal, resolveJournal } from './form-journal';
-import { FormSearch, checkedSearch } from './form-search';
+import { BuiltSearch, FormSearch, checkedSearch } from './form-search';
 
 /**
  * The case-law form frame: what every case-law form does the same way.
@@ -39,16 +39,17 @@ import { FormSearch, checkedSearch } from './form-search';
  *   `<app-load-state>`; a newer load supersedes an older one).
  * - Status: `statusSummary(searchName, rows, journTitle)`, values and journal escaped; the saved
  *   search's description undoes the escapes once, so it keeps what was typed.
- * - Hand-over: `handOver(variant, param, status, srchval)` writes data slot 1, the four flags in
- *   the order Cases, Notific, Circular, Articles, then opens the variant's result tab. The form
- *   stays on the stack as it was left, so Back from the tabs finds it unchanged.
- * - Stored values: `saved-search-values.ts` beside the forms builds each kind's `srchval`.
+ * - Hand-over: `handOver(variant, search)` gives `ResultTabsHandOver` the record, the variant's
+ *   tabs to load and the tab to open. The form stays on the stack as it was left, so Back from
+ *   the tabs finds it unchanged. A restored saved search ends here too, under its own origin.
+ * - Stored values: `saved-search-values.ts` beside the forms builds each kind's `srchval`; each
+ *   form's search module reads its own back (`restore…`), into its variant, request and status.
  */
 @Injectable({ providedIn: 'root' })
 export class CaseFormFrame {
   private readonly data = inject(DataService);
   private readonly msg = inject(MsgService);
-  private readonly nav = inject(NavController);
+  private readonly resultTabs = inject(ResultTabsHandOver);
 
   /** The current journal, read from the "jrnname" slot. */
   journal(variant: CaseFormVariant): FormJournal {
@@ -62,7 +63,7 @@ export class CaseFormFrame {
       this.refuse(search.refuse);
       return false;
     }
-    this.handOver(variant, search.param, search.status, search.srchval);
+    this.handOver(variant, search);
     return true;
   }
 
@@ -78,20 +79,16 @@ export class CaseFormFrame {
     void this.msg.presentAlert(message);
   }
 
-  handOver(variant: CaseFormVariant, param: QueryParams, status: string, srchval?: string): void {
-    this.data.setData(1, searchRecord(variant, param, status, srchval));
-    for (const kind of DOCUMENT_KINDS) this.data.setSlectedout(kind, variant.tabs.includes(kind) ? 'true' : 'false');
-    void this.nav.navigateForward(`/navigate/resultbox/${variant.tab ?? 'cases'}`);
+  /** `origin` is the result tabs' way back: the form's own segment unless another screen ran its search. */
+  handOver(variant: CaseFormVariant, search: BuiltSearch, origin = variant.segment): void {
+    this.resultTabs.open(searchRecord(variant, search, origin), variant.tabs, variant.tab ?? 'cases');
   }
 }
 
-export function searchRecord(
-  variant: CaseFormVariant,
-  param: QueryParams,
-  status: string,
-  srchval?: string,
-): SearchRequestRecord {
-  const record: SearchRequestRecord = { lwindow: variant.segment, filename: variant.filename, param, status };
+export function searchRecord(variant: CaseFormVariant, search: BuiltSearch, origin: string): SearchRequestRecord {
+  const { param, status, srchval, term } = search;
+  const record: SearchRequestRecord = { lwindow: origin, filename: variant.filename, param, status };
   if (srchval !== undefined) record.srchval = srchval;
+  if (term !== undefined) record.term = term;
   return record;
 }

@@ -1,8 +1,7 @@
-import { DocumentKind } from '../../services/hand-over-records';
+import { DocumentKind, ResultTab } from '../../services/hand-over-records';
 import { FormJournal, JournalCheckKind } from './form-journal';
 
-/** The result tab a search opens. */
-export type ResultTab = 'cases' | 'notification' | 'circular' | 'articles';
+export type { ResultTab };
 
 /**
  * One form's row of the frame: what differs between the case-law forms and nothing else.

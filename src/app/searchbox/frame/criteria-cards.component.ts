@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, filterOutline } from 'ionicons/icons';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { SearchbarNameDirective } from '../../shared/searchbar-name.directive';
+import { CRITERIA_CARDS, CRITERIA_LISTS, CriteriaListKind } from './criteria-cards';
 import { CriteriaForm } from './criteria-form';
 import { DateFieldComponent } from './date-field.component';
 import { ValueChipsComponent } from './value-chips.component';
@@ -32,6 +33,11 @@ import { ValueChipsComponent } from './value-chips.component';
 })
 export class CriteriaCardsComponent {
   readonly form = input.required<CriteriaForm>();
+  readonly cards = CRITERIA_CARDS;
+
+  listField(kind: CriteriaListKind) {
+    return CRITERIA_LISTS[kind];
+  }
 
   constructor() {
     addIcons({ caretDown, filterOutline });

@@ -97,6 +97,53 @@ export function isCriteriaListKind(kind: string): kind is CriteriaListKind {
   return Object.prototype.hasOwnProperty.call(CRITERIA_LISTS, kind);
 }
 
+/** The cards whose search bar opens their list as the user types. */
+export type LookupListKind = 'subject' | 'judge' | 'counsel';
+
+/** The cards filled by typing. */
+export type CriteriaTextField = 'txtword' | 'txtcaseno' | 'txtnotestitle';
+
+/**
+ * How each card is drawn, in the order the cards stand: a typed text, a pick list opened from its
+ * row, or a search bar that opens the list as one types; the last two show their values as chips.
+ * The dates and the year have cards of their own; the Section card is a pick row under the act.
+ */
+export type CriteriaCardShape =
+  | { card: CriteriaCard; shape: 'text'; label: string; placeholder: string; field: CriteriaTextField }
+  | { card: CriteriaCard; shape: 'pick' | 'section'; label: string; list: CriteriaListKind; chips: string }
+  | { card: CriteriaCard; shape: 'lookup'; label: string; placeholder: string; list: LookupListKind; chips: string }
+  | { card: CriteriaCard; shape: 'date' | 'assyear'; label: string };
+
+export const CRITERIA_CARDS: readonly CriteriaCardShape[] = [
+  { card: 'reference', shape: 'pick', label: 'Volumes', list: 'volume', chips: 'Volumes' },
+  { card: 'text', shape: 'text', label: 'Text', placeholder: 'Enter Text', field: 'txtword' },
+  {
+    card: 'subject',
+    shape: 'lookup',
+    label: 'Subject',
+    placeholder: 'Enter Subject',
+    list: 'subject',
+    chips: 'Subjects',
+  },
+  { card: 'court', shape: 'pick', label: 'Court', list: 'court', chips: 'Courts' },
+  { card: 'judge', shape: 'lookup', label: 'Judge', placeholder: 'Enter Judge Name', list: 'judge', chips: 'Judges' },
+  {
+    card: 'counsel',
+    shape: 'lookup',
+    label: 'Counsel',
+    placeholder: 'Enter Counsel Name',
+    list: 'counsel',
+    chips: 'Counsels',
+  },
+  { card: 'favour', shape: 'pick', label: 'Favour', list: 'favour', chips: 'Favour' },
+  { card: 'date', shape: 'date', label: 'Date' },
+  { card: 'assyear', shape: 'assyear', label: 'Assess Year' },
+  { card: 'number', shape: 'text', label: 'Case Number', placeholder: 'Case Number', field: 'txtcaseno' },
+  { card: 'jdnoticed', shape: 'pick', label: 'Judicial Noticed', list: 'jdnoticed', chips: 'Judicially noticed' },
+  { card: 'notes', shape: 'text', label: 'Notes Title', placeholder: 'Notes Title', field: 'txtnotestitle' },
+  { card: 'section', shape: 'section', label: 'Section', list: 'section', chips: 'Sections' },
+];
+
 /** The court and judicially noticed lists are the same for every journal: no journal is needed. */
 export function needsJournal(kind: CriteriaListKind): boolean {
   return kind !== 'court' && kind !== 'jdnoticed';

@@ -8,15 +8,15 @@ import {
   CriteriaCard,
   CriteriaListField,
   CriteriaListKind,
+  CriteriaTextField,
   CriteriaValues,
   EMPTY_CRITERIA_VALUES,
   LOOKUP_MIN_LENGTH,
+  LookupListKind,
   shownCards,
 } from './criteria-cards';
 import { FormJournal } from './form-journal';
 import { FormList } from './form-list';
-
-type TextField = 'txtword' | 'txtcaseno' | 'txtnotestitle';
 
 /**
  * What the combined-criteria screens (group and shortlist) do alike with their thirteen cards:
@@ -37,6 +37,12 @@ export abstract class CriteriaForm {
   readonly filtersubject = signal('');
   readonly filterfname = signal('');
   readonly filtercname = signal('');
+  /** The search bar of each look-up card. */
+  readonly lookupBars: Readonly<Record<LookupListKind, WritableSignal<string>>> = {
+    subject: this.filtersubject,
+    judge: this.filterfname,
+    counsel: this.filtercname,
+  };
   /** The act names of the latest answer; a failed or empty answer keeps the earlier ones. */
   readonly acts = signal<string[]>([]);
   readonly actList = new FormList<string>(inject(ServiceClient), 'The act list');
@@ -47,28 +53,33 @@ export abstract class CriteriaForm {
   /** Takes the act picked in the Act Name choice. */
   abstract GetSection(act: string): void;
 
-  setText(field: TextField, value: string | null | undefined): void {
+  setText(field: CriteriaTextField, value: string | null | undefined): void {
     this.c.update((c) => ({ ...c, [field]: value ?? '' }));
   }
 
   Filtersubject(text: string | null | undefined): void {
-    this.lookup('subject', this.filtersubject, text);
+    this.lookup('subject', text);
   }
 
   Filterjudge(text: string | null | undefined): void {
-    this.lookup('judge', this.filterfname, text);
+    this.lookup('judge', text);
   }
 
   Filtercounsel(text: string | null | undefined): void {
-    this.lookup('counsel', this.filtercname, text);
+    this.lookup('counsel', text);
   }
 
-  private lookup(kind: CriteriaListKind, bar: WritableSignal<string>, text: string | null | undefined): void {
+  /** A keystroke in a look-up card's bar: its list opens from the third character on. */
+  lookup(kind: LookupListKind, text: string | null | undefined): void {
+    const bar = this.lookupBars[kind];
     bar.set(text ?? '');
     if (bar().length >= LOOKUP_MIN_LENGTH) void this.presentModal(kind, bar());
   }
 
-  /** Asks for the journal's acts at each tap; only the newest answer opens the choice. */
+  /**
+   * Asks for the journal's acts at each tap; only the newest answer opens the choice. A failed
+   * request still opens it, on the acts of the last good answer, beside the failure line.
+   */
   loadAct(): void {
     this.actList.load(
       { root: 'loadURL', endpoint: 'loadact.xq', params: [['jrn', this.journal.journ ?? '']] },
@@ -78,6 +89,7 @@ export abstract class CriteriaForm {
         if (names.length > 0) this.acts.set(names);
         void this.chooseAct();
       },
+      () => void this.chooseAct(),
     );
   }
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { whenIdle } from '../../shared/when-idle';
 import { nameMonthToggle } from './month-toggle-name';
 
 /** The text a form keeps of a picked value: "YYYY-MM-DD" for a date, the four-digit year for a year. */
@@ -12,6 +13,26 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
   const text = Array.isArray(value) ? value[0] : value;
   if (!text) return undefined;
   return kind === 'date' ? text.split('T')[0] : text.split('-')[0];
+}
+
+/**
+ * The value the picker opens on. A year wheel always stands on some year, the current one
+ * while none is picked, and "Done" takes what it stands on; so it is given that year, or
+ * "Done" on an unturned wheel would confirm no value at all. A calendar marks no day until
+ * one is tapped, so it opens on the picked date or none.
+ */
+export function pickerStart(kind: 'date' | 'year', value: string | undefined, today: Date): string | null {
+  if (value) return value;
+  return kind === 'year' ? String(today.getFullYear()) : null;
+}
+
+/** Calendars still to be built ahead, one per quiet moment. */
+let preparing = Promise.resolve();
+
+/** Resolves in a quiet moment of its own, after those asked for before. */
+function quietTurn(): Promise<void> {
+  preparing = preparing.then(() => whenIdle());
+  return preparing;
 }
 
 /**
@@ -23,7 +44,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonModal, IonDatetime, IonButtons, IonButton],
   template: `
-    <ion-item button [detail]="false" [disabled]="disabled()" aria-haspopup="dialog" (click)="open.set(true)">
+    <ion-item button [detail]="false" [disabled]="disabled()" aria-haspopup="dialog" (click)="openPicker()">
       <ion-label position="stacked">{{ label() }}</ion-label>
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </ion-item>
@@ -31,6 +52,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
       class="date-modal"
       [attr.aria-label]="label()"
       [isOpen]="open()"
+      [keepContentsMounted]="prepared()"
       (willPresent)="void nameMonthToggle($any($event.target))"
       (didDismiss)="open.set(false)"
     >
@@ -40,7 +62,7 @@ export function pickedText(kind: 'date' | 'year', value: string | string[] | nul
           #picker
           size="cover"
           [presentation]="kind()"
-          [value]="value() || null"
+          [value]="start()"
           (ionChange)="picked($event.detail.value)"
         >
           <ion-buttons slot="buttons">
@@ -82,6 +104,27 @@ export class DateFieldComponent {
 
   readonly open = signal(false);
   readonly nameMonthToggle = nameMonthToggle;
+  readonly start = signal<string | null>(null);
+  /**
+   * Building the picker, with its calendar and hidden month and year wheels, takes a slow phone a
+   * quarter of a second: it is built while the form stands idle and kept, so a tap only shows it.
+   */
+  readonly prepared = signal(false);
+
+  constructor() {
+    afterNextRender(() =>
+      quietTurn().then(() => {
+        // Built on the value it will open on, so that opening it changes nothing.
+        this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+        this.prepared.set(true);
+      }),
+    );
+  }
+
+  openPicker(): void {
+    this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+    this.open.set(true);
+  }
 
   picked(value: string | string[] | null | undefined): void {
     const text = pickedText(this.kind(), value);

@@ -27,10 +27,11 @@ export class FormList<T> {
 
   /**
    * Loads `member` of the answer; `loaded` sees the entries of a successful answer (before they are
-   * shown), so that a form can cache them. The answer is taken even when the screen has been
-   * left meanwhile: the request is short and a cache filled late is still useful.
+   * shown), so that a form can cache them, and `failed` runs once a failure is on the screen. The
+   * answer is taken even when the screen has been left meanwhile: the request is short and a
+   * cache filled late is still useful.
    */
-  load(request: ServiceRequest, member: string, loaded?: (entries: T[]) => void): void {
+  load(request: ServiceRequest, member: string, loaded?: (entries: T[]) => void, failed?: () => void): void {
     this.running?.unsubscribe();
     this.error.set('');
     this.running = fetchMember<T>(this.client, { loading: true, ...request }, member).subscribe({
@@ -38,7 +39,10 @@ export class FormList<T> {
         loaded?.(entries);
         this.entries.set(entries);
       },
-      error: (err: unknown) => this.error.set(failureText(err)),
+      error: (err: unknown) => {
+        this.error.set(failureText(err));
+        failed?.();
+      },
     });
   }
 

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { failureWords } from '../../api/service-error';
 
 /**
  * How a screen says that its load failed or found nothing, the same way on every screen. The
@@ -7,7 +8,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  *
  * Inputs:
  * - `error`: the failure text of the screen's last request (the one agreed format of
- *   failureText); nothing shows while it is empty, undefined or null.
+ *   failureText); nothing shows while it is empty, undefined or null. It is said in words
+ *   first (no answer, or the status the service answered with), the agreed text after it in
+ *   small type for whoever reports the fault.
  * - `empty`: shows the empty text; the screen decides when a load found nothing.
  * - `emptyText`: what the empty state says; "No record found." unless the screen says otherwise.
  *
@@ -17,8 +20,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-load-state',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (error(); as failure) {
-      <p class="load-state-failure" role="alert">{{ failure }}</p>
+    @if (failure(); as failure) {
+      <p class="load-state-failure" role="alert">
+        <!-- The space keeps the words apart from the agreed text when the line is read as one. -->
+        <span>{{ failure.words }} </span>
+        @if (failure.detail) {
+          <small class="load-state-detail">{{ failure.detail }}</small>
+        }
+      </p>
     }
     @if (empty()) {
       <h6 class="load-state-empty">{{ emptyText() }}</h6>
@@ -29,4 +38,9 @@ export class LoadStateComponent {
   readonly error = input<string | null | undefined>(undefined);
   readonly empty = input(false);
   readonly emptyText = input('No record found.');
+
+  readonly failure = computed(() => {
+    const text = this.error();
+    return text ? failureWords(text) : undefined;
+  });
 }

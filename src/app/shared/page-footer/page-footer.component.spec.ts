@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FooterpropService } from '../../api/footerprop.service';
+import { FooterpropService } from '../../services/overlays/footerprop.service';
 import { PageFooterComponent } from './page-footer.component';
 
 describe('page footer', () => {

@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, ellipsisVertical, home } from 'ionicons/icons';
-import { FooterpropService } from '../../api/footerprop.service';
+import { FooterpropService } from '../../services/overlays/footerprop.service';
+import { PUBLISHER_LINE } from '../publisher-line';
 
 /**
  * The bottom bar of the case-law forms and the e-book screens: home, the publisher line and the
@@ -69,7 +70,7 @@ export class PageFooterComponent {
   private readonly footer = inject(FooterpropService);
   /** Whether the bar offers the restore popover. */
   readonly menu = input(true);
-  readonly byline = input('Harwick Publishing Pvt. Ltd.');
+  readonly byline = input(PUBLISHER_LINE);
   readonly tappable = input(false);
   readonly bylineTap = output<void>();
 

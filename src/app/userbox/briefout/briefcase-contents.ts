@@ -23,7 +23,8 @@ const SECTIONS: ReadonlyArray<{ kind: DocumentKind; heading: string }> = [
 
 /**
  * The sections of a `BriefcaseContentsAnswer`, in the fixed order of the kinds, each only when
- * some group carries its kind. The service may repeat a kind in a later group: the last wins.
+ * some group carries its kind. The service groups a briefcase in runs of one kind, so a kind
+ * stored again after another comes in a later group too: its entries follow the earlier ones.
  */
 export function briefcaseSections(answer: unknown): BriefSection[] {
   const found = new Map<DocumentKind, BriefEntry[]>();
@@ -31,7 +32,8 @@ export function briefcaseSections(answer: unknown): BriefSection[] {
     if (!group || typeof group !== 'object') continue;
     for (const { kind } of SECTIONS) {
       if (Object.hasOwn(group, kind)) {
-        found.set(kind, asList((group as Record<string, BriefEntry | BriefEntry[] | null>)[kind]));
+        const entries = asList((group as Record<string, BriefEntry | BriefEntry[] | null>)[kind]);
+        found.set(kind, [...(found.get(kind) ?? []), ...entries]);
       }
     }
   }

@@ -13,28 +13,31 @@ describe('briefcaseSections', () => {
       'kinds in the fixed order, whatever the groups’ order',
       { Briefcase: [{ Circular: CIRC }, { Cases: [CASE_A, CASE_B] }] },
       [
-        ['Cases', 2],
-        ['Circular', 1],
+        ['Cases', [CASE_A.ref, CASE_B.ref]],
+        ['Circular', [CIRC.ref]],
       ],
     ],
     [
-      'a repeated kind: the last group wins',
-      { Briefcase: [{ Cases: [CASE_A, CASE_B] }, { Cases: CASE_A }] },
-      [['Cases', 1]],
+      'a kind in two groups: the entries of both, in the order of the groups',
+      { Briefcase: [{ Cases: CASE_B }, { Articles: CIRC }, { Cases: [CASE_A, CASE_B] }] },
+      [
+        ['Cases', [CASE_B.ref, CASE_A.ref, CASE_B.ref]],
+        ['Articles', [CIRC.ref]],
+      ],
     ],
     [
       'a bare group with bare entries',
       { Briefcase: { Notific: CIRC, Articles: CASE_A } },
       [
-        ['Notification', 1],
-        ['Articles', 1],
+        ['Notification', [CIRC.ref]],
+        ['Articles', [CASE_A.ref]],
       ],
     ],
-    ['a kind held empty: its heading alone', { Briefcase: { Cases: '' } }, [['Cases', 0]]],
+    ['a kind held empty: its heading alone', { Briefcase: { Cases: '' } }, [['Cases', []]]],
     ['no Briefcase member', { other: [] }, []],
     ['no answer at all', null, []],
   ])('%s', (_name, answer, sections) => {
-    expect(briefcaseSections(answer).map((s) => [s.heading, s.entries.length])).toEqual(sections);
+    expect(briefcaseSections(answer).map((s) => [s.heading, s.entries.map((e) => e.ref)])).toEqual(sections);
   });
 });
 

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ServiceClient, ServiceRequest } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { briefcaseContentsRequest, briefcaseDeleteRequest } from '../../briefcase/briefcase-requests';
-import { documentRequestRecord } from '../../resultbox/result-requests';
 import { DataService } from '../../services/data.service';
 import { DocumentKind, isBriefRecord } from '../../services/hand-over-records';
 import { MsgService } from '../../services/msg.service';
+import { ReaderHandOver } from '../../services/reader-hand-over';
 import { failureMessage } from '../../collection-list/collection-list';
 import { COLLECTION_LIST_IMPORTS } from '../../collection-list/collection-list-imports';
 import { CollectionMode } from '../../collection-list/collection-mode';
@@ -29,7 +28,7 @@ export class BriefoutPage {
   private readonly data = inject(DataService);
   private readonly client = inject(ServiceClient);
   private readonly msg = inject(MsgService);
-  private readonly nav = inject(NavController);
+  private readonly reader = inject(ReaderHandOver);
 
   readonly mode = new CollectionMode();
   readonly briefname: string;
@@ -60,13 +59,9 @@ export class BriefoutPage {
     else this.trashbrief(entry);
   }
 
-  /** The menu's record first, then the document's: the reader's action menu works on this entry. */
+  /** Opens the entry in the reader, on the journal it was stored with. */
   getbrief(entry: BriefEntry, kind: DocumentKind): void {
-    const journal = entry.journal ?? '';
-    const ref = entry.ref ?? '';
-    this.data.setMenu(5, { journ: journal, reference: ref, casetype: kind });
-    this.data.setOutput(1, documentRequestRecord(ref, kind, journal));
-    void this.nav.navigateForward('/navigate/outputbox');
+    this.reader.open(entry.ref ?? '', kind, entry.journal ?? '');
   }
 
   prepareDataRequest(kind: 'delete', entry: BriefEntry): ServiceRequest;

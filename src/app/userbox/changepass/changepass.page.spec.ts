@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { ChangepassPage } from './changepass.page';
 
 describe('ChangepassPage', () => {
@@ -25,8 +25,7 @@ describe('ChangepassPage', () => {
   it('refuses a confirmation that differs in case, empties both new fields and sends nothing', async () => {
     type('Court#2026', 'Bench#2027', 'bench#2027');
     page.register();
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Password does not match.']);
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Password does not match.']));
     expect(page.registrationForm.getRawValue()).toEqual({ password: 'Court#2026', npassword: '', cpassword: '' });
     expect(page.registrationForm.valid).toBe(false);
   });
@@ -51,8 +50,7 @@ describe('ChangepassPage', () => {
     page.register();
     expectRequest(h, 'updatepassword.php').req.flush(answer);
     await Promise.resolve();
-    await overlaysShown();
-    expect(h.alerts).toEqual(alerts);
+    await vi.waitFor(() => expect(h.alerts).toEqual(alerts));
     expect(dismissed.length).toBe(closes);
     expect(h.loading.shown).toBe(1);
   });
@@ -68,9 +66,8 @@ describe('ChangepassPage', () => {
     type('a', 'b', 'b');
     page.register();
     answer(expectRequest(h, 'updatepassword.php').req);
-    await overlaysShown();
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('Your password was not changed.'));
     expect(h.alerts).toHaveLength(1);
-    expect(h.alerts[0]).toContain('Your password was not changed.');
     expect(h.alerts[0]).toContain(said);
     expect(h.alerts[0]).not.toContain('&lt;');
     expect(dismissed).toEqual([]);

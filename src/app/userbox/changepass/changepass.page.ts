@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient, ServiceRequest, isHtmlPage, serviceSaid } from '../../api/service-client';
@@ -20,7 +14,7 @@ import { UnreadableAnswerError, failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
 import { escapeHtml } from '../../shared/html-escape';
-import { failureAlert } from '../failure-alert';
+import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 const password = () =>
   new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(15)] });
@@ -39,14 +33,11 @@ function passwordAnswer(answer: string): string {
   selector: 'app-changepass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     ReactiveFormsModule,
     FieldMessagesComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -76,10 +67,6 @@ export class ChangepassPage {
     ],
   };
   error?: string;
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   get oldpwd(): string {
     return this.registrationForm.controls.password.value;
@@ -116,7 +103,7 @@ export class ChangepassPage {
         },
         error: (err: unknown) => {
           this.error = failureText(err);
-          void this.msg.presentAlert(failureAlert('Your password was not changed.', err));
+          void this.msg.presentFailure('Your password was not changed.', err);
         },
       });
   }

@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { EditprofilePage } from './editprofile.page';
 
 const PROFILE =
@@ -75,11 +75,9 @@ describe('EditprofilePage', () => {
       ['dcode', 'Direct customer'],
     ]);
     contact.req.flush('1');
-    await overlaysShown();
     expect(h.toasts).toEqual([]);
     address.req.flush('1');
-    await overlaysShown();
-    expect(h.toasts).toEqual(['Updated successfully.']);
+    await vi.waitFor(() => expect(h.toasts).toEqual(['Updated successfully.']));
     expect(h.loading.shown).toBe(1);
   });
 
@@ -88,9 +86,8 @@ describe('EditprofilePage', () => {
     page.register();
     expectRequest(h, 'updmobaddress.php').req.flush('1');
     failWith500(expectRequest(h, 'updmobcontact.php').req);
-    await overlaysShown();
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('Your profile was not saved.'));
     expect(h.toasts).toEqual([]);
-    expect(h.alerts[0]).toContain('Your profile was not saved.');
     expect(h.alerts[0]).toContain('Status: 500');
   });
 
@@ -148,14 +145,14 @@ describe('EditprofilePage', () => {
     expect(page.canSubmit()).toBe(false);
     contactAnswer(contact.req);
     expect(page.canSubmit()).toBe(true);
-    await overlaysShown();
+    // Either way the save ends in a message: wait for it, so that nothing is left running.
+    await vi.waitFor(() => expect(h.alerts.length + h.toasts.length).toBeGreaterThan(0));
   });
 
   it('tells the failure of a pick list when its row is tapped', async () => {
     const { h, page } = await open(PROFILE, 500);
     await page.pick('state');
-    await overlaysShown();
-    expect(h.alerts[0]).toContain('The list of states could not be loaded.');
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('The list of states could not be loaded.'));
     expect(page.cstate()).toBe('Maharashtra');
   });
 

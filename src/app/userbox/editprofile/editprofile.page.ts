@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { finalize, forkJoin, map } from 'rxjs';
 import { GlobalConstants } from '../../../common/global-constants';
 import { LocalnotificationsService } from '../../api/localnotifications.service';
@@ -25,10 +19,10 @@ import { LoadStateComponent } from '../../shared/load-state/load-state.component
 import { MsgService } from '../../services/msg.service';
 import { memberList } from '../../shared/as-list';
 import { FieldMessagesComponent } from '../../shared/field-messages.component';
-import { failureAlert } from '../failure-alert';
 import { PreparedRequest } from '../prepared-request';
 import { CONTROL_OF, buildEditprofileForm, errorMessages } from './editprofile-form';
 import { ProfileValues, needsContactReminder, readLoadedProfile } from './profile-answer';
+import { ModalHeaderComponent } from '../../shared/modal-header.component';
 
 type Pick = 'salu' | 'state' | 'country';
 
@@ -54,15 +48,12 @@ function namesOf(answer: unknown, member: string): string[] {
   selector: 'app-editprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     ReactiveFormsModule,
     FieldMessagesComponent,
     LoadStateComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     IonList,
@@ -98,7 +89,6 @@ export class EditprofilePage {
   readonly error = signal('');
 
   constructor() {
-    addIcons({ closeOutline });
     this.initializeItems();
     this.loadState();
     this.loadCountry();
@@ -216,7 +206,7 @@ export class EditprofilePage {
       .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: () => void this.msg.presentToast('Updated successfully.'),
-        error: (err: unknown) => void this.msg.presentAlert(failureAlert('Your profile was not saved.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('Your profile was not saved.', err),
       });
   }
 
@@ -229,7 +219,7 @@ export class EditprofilePage {
       const list = this.lists()[kind];
       if (list.failure !== undefined) {
         const what = kind === 'state' ? 'The list of states' : 'The list of countries';
-        await this.msg.presentAlert(failureAlert(`${what} could not be loaded.`, list.failure));
+        await this.msg.presentFailure(`${what} could not be loaded.`, list.failure);
         return;
       }
     }

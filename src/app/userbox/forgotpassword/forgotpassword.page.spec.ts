@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { ForgotpasswordPage, PASSWORD_SENT, UNKNOWN_ADDRESS, isKnownAddress } from './forgotpassword.page';
 
 describe('isKnownAddress', () => {
@@ -50,8 +50,7 @@ describe('ForgotpasswordPage', () => {
       ['pass', 'Court#2026'],
     ]);
     mail.req.flush('');
-    await overlaysShown();
-    expect(h.alerts).toEqual([PASSWORD_SENT]);
+    await vi.waitFor(() => expect(h.alerts).toEqual([PASSWORD_SENT]));
     expect(page.pass).toBe('');
     expect(h.loading.shown).toBe(3);
   });
@@ -59,8 +58,7 @@ describe('ForgotpasswordPage', () => {
   it.each(['TRUE', 'false', ''])('stays with the address and says so when the check answers %j', async (answer) => {
     page.sendmail();
     expectRequest(h, 'chkforgotpass.php').req.flush(answer);
-    await overlaysShown();
-    expect(h.alerts).toEqual([UNKNOWN_ADDRESS]);
+    await vi.waitFor(() => expect(h.alerts).toEqual([UNKNOWN_ADDRESS]));
     expect(navigations).toEqual([]);
     expect(page.email.value).toBe('asha.rao@example.in');
   });
@@ -69,8 +67,7 @@ describe('ForgotpasswordPage', () => {
     page.sendmail();
     expectRequest(h, 'chkforgotpass.php').req.flush('true');
     expectRequest(h, 'regmailinfo.php').req.flush({});
-    await overlaysShown();
-    expect(h.alerts).toEqual([UNKNOWN_ADDRESS]);
+    await vi.waitFor(() => expect(h.alerts).toEqual([UNKNOWN_ADDRESS]));
   });
 
   it.each([
@@ -85,10 +82,12 @@ describe('ForgotpasswordPage', () => {
     ];
     for (const [endpoint, answer] of answers.slice(0, index)) expectRequest(h, endpoint).req.flush(answer as string);
     failWith500(expectRequest(h, failing).req);
-    await overlaysShown();
-    expect(h.alerts).toEqual([
-      `${lead}<br/><br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error`,
-    ]);
+    await vi.waitFor(() =>
+      expect(h.alerts).toEqual([
+        `${lead}<br/>The service could not answer (500 Server Error).<br/>` +
+          '<small>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error</small>',
+      ]),
+    );
     expect(navigations).toEqual(expectedNav);
     expect(page.pass).toBe('');
   });

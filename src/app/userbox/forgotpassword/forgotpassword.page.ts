@@ -17,7 +17,6 @@ import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
 import { EMAIL_PATTERN } from '../../shared/input-patterns';
-import { failureAlert } from '../failure-alert';
 import { MAKER_NOTICE } from '../maker-notice';
 import { PreparedRequest, sendPrepared } from '../prepared-request';
 import { firstUserInfo } from '../user-info-answer';
@@ -152,7 +151,7 @@ export class ForgotpasswordPage {
       error: (err: unknown) => {
         this.error = failureText(err);
         this.pass = '';
-        void this.msg.presentAlert(failureAlert(whatFailed, err));
+        void this.msg.presentFailure(whatFailed, err);
       },
     });
   }

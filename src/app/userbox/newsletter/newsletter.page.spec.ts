@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { NewsletterPage } from './newsletter.page';
 
 describe('NewsletterPage', () => {
@@ -51,8 +51,7 @@ describe('NewsletterPage', () => {
 
   it('asks for a journal before sending anything', async () => {
     page.AddNewsletter();
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Select journal.']);
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Select journal.']));
   });
 
   it.each([
@@ -63,9 +62,10 @@ describe('NewsletterPage', () => {
   ])('an answer %j (%s) gives alerts %j and toasts %j', async (answer, status, alerts, toasts) => {
     page.checkUncheckAll(true);
     submit(answer, status);
-    await overlaysShown();
-    expect(h.alerts).toEqual(alerts);
-    expect(h.toasts).toEqual(toasts);
+    await vi.waitFor(() => {
+      expect(h.alerts).toEqual(alerts);
+      expect(h.toasts).toEqual(toasts);
+    });
     expect(h.loading.shown).toBe(1);
   });
 
@@ -73,8 +73,7 @@ describe('NewsletterPage', () => {
     page.isAllSelected(box('BQ'), true);
     page.AddNewsletter();
     failWith500(expectRequest(h, 'addnewsmember.php').req);
-    await overlaysShown();
-    expect(h.alerts[0]).toContain('Your request could not be placed.');
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('Your request could not be placed.'));
     expect(h.alerts[0]).toContain('Status: 500');
     expect(page.email.value).toBe('reader@example.in');
     expect(page.checkedList).toEqual(['B']);

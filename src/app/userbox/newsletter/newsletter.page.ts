@@ -17,7 +17,6 @@ import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent, FieldRule } from '../../shared/field-messages.component';
 import { EMAIL_PATTERN } from '../../shared/input-patterns';
-import { failureAlert } from '../failure-alert';
 import { MAKER_NOTICE } from '../maker-notice';
 import { NewsJournal, checkedIds, newsJourn, newsJournals } from './newsletter-journals';
 
@@ -101,7 +100,7 @@ export class NewsletterPage {
       next: (answer) => this.answered(answer),
       error: (err: unknown) => {
         this.error = failureText(err);
-        void this.msg.presentAlert(failureAlert('Your request could not be placed.', err));
+        void this.msg.presentFailure('Your request could not be placed.', err);
       },
     });
   }

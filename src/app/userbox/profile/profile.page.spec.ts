@@ -1,5 +1,5 @@
 import { renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { ProfilePage } from './profile.page';
 
 describe('ProfilePage', () => {

@@ -1,5 +1,5 @@
 import { PageHarness, renderPage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { buildRegistrationForm, showsMismatch } from './register-form';
 import { RegisterPage } from './register.page';
 
@@ -97,8 +97,9 @@ describe('RegisterPage', () => {
       ['fname', 'Neha Kapoor'],
     ]);
     mail.req.flush('');
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Registered successfully.<br/><br/>Remember to check your spam/junk folder also.']);
+    await vi.waitFor(() =>
+      expect(h.alerts).toEqual(['Registered successfully.<br/><br/>Remember to check your spam/junk folder also.']),
+    );
     expect(h.loading.shown).toBe(4);
     expect(page.pwd).toBe('');
   });
@@ -111,8 +112,7 @@ describe('RegisterPage', () => {
     register.req.flush('Inserted Successfully');
     expectRequest(h, 'regmailinfo.php').req.flush({ userinfo: [{ userid: 'U3006' }] });
     expectRequest(h, 'regmailsend.xq').req.flush('ok');
-    await overlaysShown();
-    expect(h.alerts.length).toBe(1);
+    await vi.waitFor(() => expect(h.alerts.length).toBe(1));
   });
 
   it('empties a typed code when the segment goes back to "Subscriber"', async () => {
@@ -131,8 +131,7 @@ describe('RegisterPage', () => {
       fillIn(true);
       page.register();
       expectRequest(h, 'instmobuser.php').req.flush(answer);
-      await overlaysShown();
-      expect(h.alerts).toEqual(['Mail ID already registered.']);
+      await vi.waitFor(() => expect(h.alerts).toEqual(['Mail ID already registered.']));
       expect(page.pwd).toBe('');
     },
   );
@@ -142,8 +141,7 @@ describe('RegisterPage', () => {
     page.register();
     expectRequest(h, 'instmobuser.php').req.flush('Inserted Successfully');
     expectRequest(h, 'regmailinfo.php').req.flush({ userinfo: [] });
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Registered successfully.']);
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Registered successfully.']));
   });
 
   it.each([
@@ -162,10 +160,12 @@ describe('RegisterPage', () => {
     ];
     for (const [endpoint, answer] of answers.slice(0, index)) expectRequest(h, endpoint).req.flush(answer as string);
     failWith500(expectRequest(h, failing).req);
-    await overlaysShown();
-    expect(h.alerts).toEqual([
-      'The registration could not be completed.<br/><br/>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error',
-    ]);
+    await vi.waitFor(() =>
+      expect(h.alerts).toEqual([
+        'The registration could not be completed.<br/>The service could not answer (500 Server Error).<br/>' +
+          '<small>An error occurred, the data could not be retrieved: Status: 500, Message: Server Error</small>',
+      ]),
+    );
     expect(page.pwd).toBe('');
   });
 });

@@ -21,7 +21,7 @@ import { ServiceClient } from '../../api/service-client';
 import { failureText } from '../../api/service-error';
 import { MsgService } from '../../services/msg.service';
 import { FieldMessagesComponent } from '../../shared/field-messages.component';
-import { failureAlert } from '../failure-alert';
+import { failureAlertBody } from '../../api/service-error';
 import { PreparedRequest, sendPrepared } from '../prepared-request';
 import { firstUserInfo } from '../user-info-answer';
 import { NEW_USER_CODE, buildRegistrationForm, errorMessages, showsMismatch } from './register-form';
@@ -212,7 +212,7 @@ export class RegisterPage {
       next,
       error: (err: unknown) => {
         this.error = failureText(err);
-        this.finish(failureAlert('The registration could not be completed.', err));
+        this.finish(failureAlertBody('The registration could not be completed.', err));
       },
     });
   }

@@ -3,7 +3,7 @@ import { ThemeService } from '../../api/theme.service';
 import { MsgService } from '../../services/msg.service';
 import { SignInAccount } from '../../services/sign-in-state.service';
 import { PageHarness, preparePage } from '../../../testing/page-harness';
-import { expectRequest, failWith500, loadOverlayCode, overlaysShown } from '../account-testing';
+import { expectRequest, failWith500, loadOverlayCode } from '../../../testing/account-testing';
 import { SettingsPage } from './settings.page';
 
 describe('SettingsPage', () => {
@@ -68,8 +68,7 @@ describe('SettingsPage', () => {
       ['type', 'theme'],
     ]);
     req.flush('whatever');
-    await overlaysShown();
-    expect(h.alerts).toEqual(['Theme has been changed.']);
+    await vi.waitFor(() => expect(h.alerts).toEqual(['Theme has been changed.']));
     expect(TestBed.inject(MsgService).getThemeval().value).toBe('Wood');
   });
 
@@ -86,8 +85,7 @@ describe('SettingsPage', () => {
     page.GetTheme('Wood');
     page.setTheme();
     failWith500(expectRequest(h, 'updpreference.php').req);
-    await overlaysShown();
-    expect(h.alerts[0]).toContain('The theme was not stored.');
+    await vi.waitFor(() => expect(h.alerts[0]).toContain('The theme was not stored.'));
     expect(msg.savethememode.value).toBe('Emerald');
   });
 

@@ -27,7 +27,6 @@ import { GlobalConstants } from '../../../common/global-constants';
 import { ServiceClient } from '../../api/service-client';
 import { ThemeService } from '../../api/theme.service';
 import { MsgService } from '../../services/msg.service';
-import { failureAlert } from '../failure-alert';
 import { FONT_CHOICES, canStoreTheme, currentThemeName, themeEntries } from './settings-model';
 
 type Panel = 'theme' | 'read' | 'dark' | 'font';
@@ -141,7 +140,7 @@ export class SettingsPage {
           void this.msg.presentAlert('Theme has been changed.');
           this.msg.savethememode.value = seltheme;
         },
-        error: (err: unknown) => void this.msg.presentAlert(failureAlert('The theme was not stored.', err)),
+        error: (err: unknown) => void this.msg.presentFailure('The theme was not stored.', err),
       });
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PageHarness, renderPage, requestKeys, setUpPageTest } from '../../../../testing/page-harness';
-import { CartService } from '../../../services/cart.service';
+import { CartService } from '../../cart.service';
 import { BqPage } from '../bq/bq.page';
 import { NrxtrbPage } from '../nrxtrb/nrxtrb.page';
 import { WmldPage } from '../wmld/wmld.page';
@@ -69,12 +69,12 @@ describe('price tables', () => {
   it('ticks a box exactly while the cart holds its product, and a tap takes the whole line out', async () => {
     await open(NrxtrbPage, CATALOGUE);
     await tap(/^NRX Weekly Parts,/);
-    expect(cart.getCart()).toEqual([{ id: 'NRXWP1', lprice: '9500.00', name: 'NRX Weekly Parts', amount: 1 }]);
+    expect(cart.lines()).toEqual([{ id: 'NRXWP1', lprice: '9500.00', name: 'NRX Weekly Parts', amount: 1 }]);
     expect(box(/^NRX Weekly Parts,/).checked).toBe(true);
     cart.addProduct({ id: 'NRXWP1' });
     cart.addProduct({ id: 'NRXWP1' });
     await tap(/^NRX Weekly Parts,/);
-    expect(cart.getCart()).toEqual([]);
+    expect(cart.lines()).toEqual([]);
     expect(await firstValueFrom(cart.getCartItemCount())).toBe(0);
     expect(box(/^NRX Weekly Parts,/).checked).toBe(false);
   });
@@ -106,7 +106,7 @@ describe('price tables', () => {
     await tapIn(tables[0]);
     expect(tables.map((t) => module(t).checked)).toEqual([true, true, true]);
     await tapIn(tables[2]);
-    expect(cart.getCart()).toEqual([]);
+    expect(cart.lines()).toEqual([]);
     expect(tables.map((t) => module(t).checked)).toEqual([false, false, false]);
   });
 
@@ -119,7 +119,7 @@ describe('price tables', () => {
     expect(box(/^Direct Tax Desk with NRX,/).textContent?.trim()).toBe('20400.00');
     expect(box(/^Direct Tax Desk with NRX,/).checked).toBe(false);
     await tap(/^Direct Tax Desk with NRX,/);
-    expect(cart.getCart().map((l) => l.id)).toEqual(['DNSWP4', 'DNSHB4']);
+    expect(cart.lines().map((l) => l.id)).toEqual(['DNSWP4', 'DNSHB4']);
   });
 
   it('starts the dialog select of BQ with no choice, standing for its first variant', async () => {

@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { failureText } from '../../../api/service-error';
-import { CartService } from '../../../services/cart.service';
+import { CartService } from '../../cart.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { ProductRecord } from '../../catalogue';
 import { openProductDetails } from '../etab/open-product-details';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PageHarness, renderPage, requestKeys } from '../../../../testing/page-harness';
-import { CartService } from '../../../services/cart.service';
+import { CartService } from '../../cart.service';
 import { PublicationPage } from './publication.page';
 
 const LIST = '1|Y|PUB001|Book|Digest of cases|1100.00|1250.5|1:2|N|PUB002||Reckoner|n/a|125000.00|2:';
@@ -42,7 +42,7 @@ describe('PublicationPage', () => {
     add[1].click();
     add[1].click();
     const cart = TestBed.inject(CartService);
-    expect(cart.getCart()).toEqual([expect.objectContaining({ id: 'PUB002', cprice: 'n/a', amount: 3 })]);
+    expect(cart.lines()).toEqual([expect.objectContaining({ id: 'PUB002', cprice: 'n/a', amount: 3 })]);
     expect(await firstValueFrom(cart.getCartItemCount())).toBe(3);
   });
 

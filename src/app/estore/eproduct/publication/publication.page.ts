@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { failureText } from '../../../api/service-error';
-import { CartService } from '../../../services/cart.service';
+import { CartService } from '../../cart.service';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { PublicationRecord } from '../../catalogue';
 import { rupees } from '../../rupees';
@@ -60,7 +60,7 @@ export class PublicationPage implements OnInit {
       .subscribe({
         next: (text) => {
           this.products.set(this.cartService.getProducts(text));
-          this.bSpl.set(this.cartService.splPrice);
+          this.bSpl.set(this.cartService.splPrice());
         },
         error: (err: unknown) => this.error.set(failureText(err)),
       });

@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,12 +20,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, filterOutline, search } from 'ionicons/icons';
+import { caretDownOutline, filterOutline } from 'ionicons/icons';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
+import { TextLookupBarComponent } from '../../../shared/text-lookup-bar.component';
 
 /** What the three statute screens' one template uses. */
 export const STATUTE_BROWSER_IMPORTS = [
+  TextLookupBarComponent,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -43,7 +44,6 @@ export const STATUTE_BROWSER_IMPORTS = [
   IonSelectOption,
   IonNote,
   IonIcon,
-  IonInput,
   IonButton,
   IonSearchbar,
   SearchbarNameDirective,
@@ -54,5 +54,5 @@ export const STATUTE_BROWSER_IMPORTS = [
 ];
 
 export function addStatuteBrowserIcons(): void {
-  addIcons({ caretDownOutline, filterOutline, search });
+  addIcons({ caretDownOutline, filterOutline });
 }

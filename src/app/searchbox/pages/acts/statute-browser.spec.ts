@@ -77,6 +77,19 @@ describe('the statute browser', () => {
     expect(h.page.options).toEqual(options);
   });
 
+  it.each([
+    ['Acts: no names, the fixed act still to pick', ActsPage, { acts: [] }, false],
+    ['Acts: a null answer, the nothing-found state', ActsPage, null, true],
+    ['Rules: an empty body', RulesPage, null, true],
+    ['Rules: an empty list', RulesPage, { rules: [] }, true],
+    ['Schedules: an answer without the member', SchedulesPage, { acts: [{ val: 'A' }] }, true],
+    ['Schedules: names to pick', SchedulesPage, { schedules: [{ val: 'A' }] }, false],
+  ])('says "No record found." when nothing can be picked: %s', async (_name, page, names, said) => {
+    const h = await open(page, names);
+    expect(text(h).includes('No record found.')).toBe(said);
+    expect(h.element.querySelector('[role="alert"]')).toBeNull();
+  });
+
   it('lists a bare section as one row, and the filter keeps it', async () => {
     const h = await open(ActsPage, { acts: [] });
     await sections(h, { section: { val: '80C', fval: 'Section 80C - Deductions' } });
@@ -104,13 +117,62 @@ describe('the statute browser', () => {
     expect(rows(h)).toEqual(shown);
   });
 
-  it("empties a segment's list on entry: the Year filter does not show the sections", async () => {
-    const h = await open(ActsPage, { acts: [] });
+  it('a segment entered lists what belongs to the name in force, shown in its select, never the last list', async () => {
+    const h = await open(ActsPage, { acts: [{ val: 'Companies Act, 2013' }] });
+    const shownName = () => h.element.querySelector<HTMLIonSelectElement>('ion-select')?.value;
+    const keysOf = (file: string) => requestKeys(h.request(file));
     await sections(h);
+
     h.page.segmentChanged('year');
+    await h.settle();
+    expect(shownName()).toBe('Income-tax Act, 1961');
     h.page.FilterOut('Sec');
     await h.settle();
     expect(rows(h)).toEqual([]);
+    const years = h.request('loadyr.xq');
+    expect(requestKeys(years)).toEqual([
+      ['jrn', 'NRX'],
+      ['win', 'acts'],
+      ['act', 'Income-tax Act, 1961'],
+    ]);
+    answer(years, YEARS);
+    await h.settle();
+    expect(rows(h)).toEqual(['2020', '2019']);
+
+    // No word searched yet: the Text segment asks for nothing.
+    h.page.segmentChanged('text');
+    expect(h.http.match((r) => r.url.includes('loadacttext.xq'))).toEqual([]);
+    h.page.Textres('deduction');
+    answer(h.request('loadacttext.xq'), SECTIONS);
+
+    h.page.segmentChanged('section');
+    answer(h.request('loadsec.xq'), SECTIONS);
+    h.page.GetSection('Companies Act, 2013');
+    answer(h.request('loadsec.xq'), { section: { val: '135', fval: 'Section 135' } });
+    h.page.segmentChanged('text');
+    await h.settle();
+    expect(shownName()).toBe('Companies Act, 2013');
+    expect(keysOf('loadacttext.xq')).toEqual([
+      ['win', 'acts'],
+      ['act', 'Companies Act, 2013'],
+      ['word', 'deduction'],
+    ]);
+    expect(h.page.textres()).toBe('deduction');
+  });
+
+  it('the text search (icon or Enter) sends nothing until a name is picked', async () => {
+    const h = await open(RulesPage, { rules: { val: 'R' } });
+    h.page.segmentChanged('text');
+    h.page.Textres('deduction');
+    expect(h.http.match((r) => r.url.includes('loadacttext.xq'))).toEqual([]);
+    expect(h.page.textres()).toBe('');
+    h.page.GetText('R');
+    h.page.Textres('deduction');
+    expect(requestKeys(h.request('loadacttext.xq'))).toEqual([
+      ['win', 'rules'],
+      ['act', 'R'],
+      ['word', 'deduction'],
+    ]);
   });
 
   it.each([
@@ -134,8 +196,10 @@ describe('the statute browser', () => {
     await h.settle();
     expect(text(h)).toContain('No record found.');
     expect(compareButton(h)).toBeUndefined();
+    // Entering Section again asks for the sections of the name in force; their answer ends the state.
     h.page.segmentChanged('section');
-    await sections(h);
+    answer(h.request('loadsec.xq'), SECTIONS);
+    await h.settle();
     h.page.segmentChanged('compare');
     await h.settle();
     expect(text(h)).not.toContain('No record found.');

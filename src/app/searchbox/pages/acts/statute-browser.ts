@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
@@ -42,11 +42,17 @@ export abstract class StatuteBrowser implements OnInit {
   readonly setcomp1 = signal('');
   readonly setcomp2 = signal('');
   readonly textres = signal('');
+  /** The word of the last text search sent: the Text segment lists the sections holding it. */
+  private searchedWord?: string;
   readonly filterText = signal('');
   /** The nothing-found state: "No record found." instead of the results. */
   readonly nothingFound = signal(false);
+  /** The name list came and leaves the select with nothing to pick: said in every segment. */
+  readonly noNames = signal(false);
   readonly hidefilter = computed(() => this.segmentName() === 'compare');
   readonly canCompare = computed(() => !!this.setcompare() && !!this.setcomp1() && !!this.setcomp2());
+  /** The text search (its icon and the Enter key) waits for a name. */
+  readonly canSearchText = computed(() => this.selected() !== '');
   readonly error = signal<string | undefined>(undefined);
   private readonly loads = new Map<ListKind, Subscription>();
 
@@ -61,6 +67,11 @@ export abstract class StatuteBrowser implements OnInit {
   }
   get compareHidden(): boolean {
     return this.nothingFound();
+  }
+
+  constructor() {
+    // Leaving the screen ends its requests, and their overlay with them.
+    inject(DestroyRef).onDestroy(() => this.loads.forEach((load) => load.unsubscribe()));
   }
 
   ngOnInit(): void {
@@ -83,6 +94,9 @@ export abstract class StatuteBrowser implements OnInit {
 
   private fileAnswer(kind: ListKind, answer: unknown): void {
     this.error.set(undefined);
+    if (kind === 'names') {
+      this.noNames.set(!this.screen.fixedOption && memberList(answer, this.screen.lWindow).length === 0);
+    }
     const counts = this.screen.nothingFoundFrom === 'every-list' || kind === 'text';
     if (answer === null && counts) {
       this.nothingFound.set(true);
@@ -108,6 +122,10 @@ export abstract class StatuteBrowser implements OnInit {
     if (kind !== 'compare') this.filterlist = list;
   }
 
+  /**
+   * The name stays in force across segments, so a segment entered again lists what belongs to it:
+   * the sections or years of that name, or the sections holding the word last searched.
+   */
   segmentChanged(value: unknown): void {
     const segment = value as StatuteSegment;
     if (this.screen.clearsFilterOnSegmentChange) this.filterText.set('');
@@ -115,23 +133,37 @@ export abstract class StatuteBrowser implements OnInit {
     if (segment === 'compare') return;
     ({ section: this.sections, year: this.years, text: this.txtsections })[segment].set([]);
     this.filterlist = [];
+    if (this.selected() === '') return;
+    if (segment === 'section') this.loadSections();
+    else if (segment === 'year') this.loadYears();
+    else if (this.searchedWord !== undefined) {
+      this.textres.set(this.searchedWord);
+      this.loadTextSections();
+    }
   }
 
   /** A name picked in the Section or Year segment loads that segment's list; elsewhere it is only kept. */
   GetSection(name: string): void {
     this.selected.set(name);
-    this.loadControl('section', 'loadsec', [
-      ['jrn', 'NRX'],
-      ['win', this.screen.lWindow],
-      ['act', name],
-    ]);
+    this.loadSections();
   }
   GetYear(name: string): void {
     this.selected.set(name);
+    this.loadYears();
+  }
+
+  private loadSections(): void {
+    this.loadControl('section', 'loadsec', [
+      ['jrn', 'NRX'],
+      ['win', this.screen.lWindow],
+      ['act', this.selected()],
+    ]);
+  }
+  private loadYears(): void {
     this.loadControl('year', 'loadyr', [
       ['jrn', 'NRX'],
       ['win', this.screen.lWindow],
-      ['act', name],
+      ['act', this.selected()],
     ]);
   }
   GetCompare(name: string): void {
@@ -141,17 +173,24 @@ export abstract class StatuteBrowser implements OnInit {
     this.selected.set(name);
   }
 
+  /** The search icon and the Enter key of the text field: nothing until a name is picked. */
   Textres(text: string | null | undefined): void {
+    if (!this.canSearchText()) return;
     const value = text ?? '';
     this.textres.set(value);
     if (value === '' && this.screen.refusesEmptyText) {
       void this.msg.presentAlert('Enter text');
       return;
     }
+    this.searchedWord = value;
+    this.loadTextSections();
+  }
+
+  private loadTextSections(): void {
     this.loadControl('text', 'loadacttext', [
       ['win', this.screen.lWindow],
       ['act', this.selected()],
-      ['word', value],
+      ['word', this.textres()],
     ]);
   }
 

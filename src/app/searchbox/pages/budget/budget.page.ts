@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,7 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { filterOutline, search } from 'ionicons/icons';
+import { filterOutline } from 'ionicons/icons';
 import { GlobalConstants } from '../../../../common/global-constants';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
@@ -29,6 +27,7 @@ import { LoadStateComponent } from '../../../shared/load-state/load-state.compon
 import { budgetHandOver, filterTitles } from './budget-hand-over';
 import { BudgetIndexTopic, budgetIndexView } from './budget-index';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
+import { TextLookupBarComponent } from '../../../shared/text-lookup-bar.component';
 
 /** Budget material: the budget index, or the titles holding a word; a title opens in the text viewer. */
 @Component({
@@ -37,6 +36,7 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
   styleUrl: './budget.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextLookupBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -49,9 +49,6 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
     IonCard,
     IonCardContent,
     IonItem,
-    IonInput,
-    IonButton,
-    IonIcon,
     IonSearchbar,
     SearchbarNameDirective,
     IonList,
@@ -60,6 +57,7 @@ import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive
 })
 export class BudgetPage {
   private readonly client = inject(ServiceClient);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly msg = inject(MsgService);
   private readonly viewer = inject(TextViewerService);
 
@@ -72,7 +70,7 @@ export class BudgetPage {
   readonly error = signal<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ search, filterOutline });
+    addIcons({ filterOutline });
     this.loadControl('index', []);
   }
 
@@ -82,24 +80,27 @@ export class BudgetPage {
   }
 
   loadControl(type: 'index' | 'text', params: QueryParams): void {
-    this.client.json<unknown>(this.prepareData(type, params)).subscribe({
-      next: (answer) => {
-        this.error.set(undefined);
-        if (type === 'index') {
-          this.budgetres.set(budgetIndexView(answer));
-          return;
-        }
-        const titles = memberList<string>(answer, 'title');
-        if (titles.length === 0) {
-          this.hidenofound.set(false);
-          return;
-        }
-        this.pgsetbudget = titles;
-        this.setbudget.set(titles);
-        this.hidenofound.set(true);
-      },
-      error: (err: unknown) => this.error.set(failureText(err)),
-    });
+    this.client
+      .json<unknown>(this.prepareData(type, params))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.error.set(undefined);
+          if (type === 'index') {
+            this.budgetres.set(budgetIndexView(answer));
+            return;
+          }
+          const titles = memberList<string>(answer, 'title');
+          if (titles.length === 0) {
+            this.hidenofound.set(false);
+            return;
+          }
+          this.pgsetbudget = titles;
+          this.setbudget.set(titles);
+          this.hidenofound.set(true);
+        },
+        error: (err: unknown) => this.error.set(failureText(err)),
+      });
   }
 
   segmentChanged(value: unknown): void {

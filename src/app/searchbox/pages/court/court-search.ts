@@ -1,9 +1,10 @@
 import { PickItemRecord } from '../../../services/hand-over-records';
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { courtValue } from '../../saved-search-values';
+import { courtValue, readCourt } from '../../saved-search-values';
 
 export const COURT_FORM: CaseFormVariant = {
   segment: 'court',
@@ -35,5 +36,17 @@ export function courtSearch(selcourt: readonly string[], journal: FormJournal): 
     ],
     status: statusSummary(COURT_FORM.searchName, [['Court(s)', courtval]], journal.journTitle),
     srchval: courtValue(selcourt),
+  };
+}
+
+export function restoreCourt(value: string, journal: string): FormRestore {
+  const { courts } = readCourt(value);
+  return {
+    variant: COURT_FORM,
+    param: [
+      ['jrn', journal],
+      ['courts', courts],
+    ],
+    status: statusSummary(COURT_FORM.searchName, [['Court(s)', courts]], journal),
   };
 }

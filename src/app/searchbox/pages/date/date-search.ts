@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { DateOption, dateValue } from '../../saved-search-values';
+import { DateOption, dateValue, readDate } from '../../saved-search-values';
 
 export const DATE_FORM: CaseFormVariant = {
   segment: 'date',
@@ -84,5 +85,40 @@ export function dateSearch(c: DateCriteria, journal: FormJournal): FormSearch {
       journal.journTitle,
     ),
     srchval: dateValue(c.searchname, from!, to!),
+  };
+}
+
+/** Dates saved as month/day/year are sent as year-month-day, but only when both are so written. */
+export function serviceDates(from: string, to: string): [string, string] {
+  if (!from.includes('/') || !to.includes('/')) return [from, to];
+  const ymd = (date: string) => {
+    const [month = '', day = '', year = ''] = date.split('/');
+    return `${year}-${month}-${day}`;
+  };
+  return [ymd(from), ymd(to)];
+}
+
+/** A saved date or assessment-year range; the summary shows the dates as they were stored. */
+export function restoreDate(value: string, journal: string): FormRestore | undefined {
+  const { option, from, to } = readDate(value);
+  if (option !== 'datewise' && option !== 'assyear') return undefined;
+  const [dt1, dt2] = option === 'datewise' ? serviceDates(from, to) : [from, to];
+  const label = option === 'datewise' ? 'Date' : 'Assessment Year';
+  return {
+    variant: DATE_FORM,
+    param: [
+      ['jrn', journal],
+      ['searchin', option],
+      ['dt1', dt1],
+      ['dt2', dt2],
+    ],
+    status: statusSummary(
+      DATE_FORM.searchName,
+      [
+        [`${label} from`, from],
+        [`${label} to`, to],
+      ],
+      journal,
+    ),
   };
 }

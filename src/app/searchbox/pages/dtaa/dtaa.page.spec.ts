@@ -13,9 +13,9 @@ const LIST = {
 };
 const BARE = { refcol: { ref: 'DTAASG1Agreement with Singapore', shref: 'Agreement (1994)' } };
 
-async function open() {
+async function open(countries = JSON.stringify({ name: ['Mauritius', 'Singapore'] })) {
   const h = await renderPage(DtaaPage);
-  h.request('loaddtaa.xq').flush(JSON.stringify({ name: ['Mauritius', 'Singapore'] }));
+  h.request('loaddtaa.xq').flush(countries);
   await h.settle();
   return h;
 }
@@ -24,6 +24,23 @@ const rows = (h: Awaited<ReturnType<typeof open>>) =>
   [...h.element.querySelectorAll('ion-list ion-label')].map((l) => l.textContent?.trim());
 
 describe('DtaaPage', () => {
+  it.each([
+    ['an empty body', ''],
+    ['an empty list', '{"name": []}'],
+    ['an answer without the member', '{}'],
+  ])('says "No record found." in the countries area for %s, and not in the text search', async (_name, body) => {
+    const h = await open(body);
+    expect(h.element.textContent).toContain('No record found.');
+    h.page.segmentChanged('text');
+    await h.settle();
+    expect(h.element.textContent).not.toContain('No record found.');
+  });
+
+  it('says nothing of an empty country list when there are countries', async () => {
+    const h = await open();
+    expect(h.element.textContent).not.toContain('No record found.');
+  });
+
   it('a country of the countries area: its treaties with an empty text, and the document opens', async () => {
     const h = await open();
     h.page.Idxdtaa('Mauritius');

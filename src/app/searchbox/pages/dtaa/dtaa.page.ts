@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { filterOutline, search } from 'ionicons/icons';
+import { filterOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
@@ -28,6 +25,7 @@ import { memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { TreatyDocument, dtaaHandOver, filterTreaties, treatyDocuments } from './dtaa-hand-over';
 import { SearchbarNameDirective } from '../../../shared/searchbar-name.directive';
+import { TextLookupBarComponent } from '../../../shared/text-lookup-bar.component';
 
 type RequestType = 'index' | 'text' | 'DTAA';
 
@@ -37,6 +35,7 @@ type RequestType = 'index' | 'text' | 'DTAA';
   templateUrl: './dtaa.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextLookupBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -49,9 +48,6 @@ type RequestType = 'index' | 'text' | 'DTAA';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonInput,
-    IonButton,
-    IonIcon,
     IonSearchbar,
     SearchbarNameDirective,
     IonList,
@@ -75,10 +71,14 @@ export class DtaaPage {
   readonly hidefilter = signal(true);
   readonly hideout = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** The country list came empty: said in the Countries segment, not an empty select. */
+  readonly noCountries = signal(false);
   private readonly loads = new Map<RequestType, Subscription>();
 
   constructor() {
-    addIcons({ search, filterOutline });
+    addIcons({ filterOutline });
+    // Leaving the screen ends its requests, and their overlay with them.
+    inject(DestroyRef).onDestroy(() => this.loads.forEach((load) => load.unsubscribe()));
     this.loadControl('index', []);
   }
 
@@ -94,13 +94,18 @@ export class DtaaPage {
     const sub = this.client.json<unknown>(this.prepareData(type, params)).subscribe({
       next: (answer) => {
         this.error.set(undefined);
-        if (type === 'index') this.countries.set(memberList<string>(answer, 'name'));
+        if (type === 'index') this.fileCountries(memberList<string>(answer, 'name'));
         else if (type === 'text') this.fileTextSearch(memberList<string>(answer, 'name'));
         else this.fileTreaties(answer);
       },
       error: (err: unknown) => this.error.set(failureText(err)),
     });
     this.loads.set(type, sub);
+  }
+
+  private fileCountries(countries: string[]): void {
+    this.countries.set(countries);
+    this.noCountries.set(countries.length === 0);
   }
 
   private fileTextSearch(found: string[]): void {

@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { favourValue } from '../../saved-search-values';
+import { favourValue, readFavour } from '../../saved-search-values';
 
 /** Shows the caption as stored (no "BREVIK") and checks no journal: an absent one goes out as "". */
 export const FAVOUR_FORM: CaseFormVariant = {
@@ -34,5 +35,17 @@ export function favourSearch(
     ],
     status: statusSummary(FAVOUR_FORM.searchName, [['Favour(s)', favval]], journTitle),
     srchval: favourValue(selfav),
+  };
+}
+
+export function restoreFavour(value: string, journal: string): FormRestore {
+  const { favours } = readFavour(value);
+  return {
+    variant: FAVOUR_FORM,
+    param: [
+      ['jrn', journal],
+      ['favour', favours],
+    ],
+    status: statusSummary(FAVOUR_FORM.searchName, [['Favour(s)', favours]], journal),
   };
 }

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { caretDownOutline, search } from 'ionicons/icons';
+import { caretDownOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ServiceClient } from '../../../api/service-client';
 import { failureText } from '../../../api/service-error';
@@ -27,6 +25,7 @@ import { QueryParams } from '../../../services/hand-over-records';
 import { memberList } from '../../../shared/as-list';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { FINANCE_TYPES, finactHandOver, financeCode } from './finance-types';
+import { TextLookupBarComponent } from '../../../shared/text-lookup-bar.component';
 
 /** Finance acts, bills, speeches, ordinances and notes by year, or by a text and a year. */
 @Component({
@@ -35,6 +34,7 @@ import { FINANCE_TYPES, finactHandOver, financeCode } from './finance-types';
   styleUrl: './finact.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextLookupBarComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -49,8 +49,6 @@ import { FINANCE_TYPES, finactHandOver, financeCode } from './finance-types';
     IonSegmentButton,
     IonNote,
     IonIcon,
-    IonInput,
-    IonButton,
     IonList,
     LoadStateComponent,
   ],
@@ -75,7 +73,9 @@ export class FinactPage {
   private load?: Subscription;
 
   constructor() {
-    addIcons({ caretDownOutline, search });
+    addIcons({ caretDownOutline });
+    // Leaving the screen ends its request, and its overlay with it.
+    inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
     this.initializeItems();
   }
 

@@ -156,7 +156,7 @@ describe('Groupwise pick lists', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('asks for the acts at each tap; only the newest answer counts, a failure keeps the earlier acts', async () => {
+  it('asks for the acts at each tap; only the newest answer counts, a failure offers the earlier acts', async () => {
     const h = await group('NRX');
     h.page.loadAct();
     const first = h.request('loadact.xq');
@@ -175,7 +175,9 @@ describe('Groupwise pick lists', { timeout: 20_000 }, () => {
     await h.settle();
     expect(h.page.acts()).toEqual(['Companies Act, 2013']);
     expect(h.element.querySelector('[role="alert"]')?.textContent).toContain('The act list could not be loaded.');
-    expect(h.sheets).toHaveLength(1);
+    // The choice still opens, on the acts of the last good answer.
+    await vi.waitFor(() => expect(h.sheets).toHaveLength(2));
+    expect(h.sheets[1].buttons.map((b) => b.text)).toEqual(['Companies Act, 2013', 'Cancel']);
     expect(requestKeys(first)).toEqual([['jrn', 'NRX']]);
   });
 

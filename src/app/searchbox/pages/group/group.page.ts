@@ -16,7 +16,6 @@ import { EMPTY_CRITERIA, GROUP_FORM, groupSearch } from './group-query';
 export class GroupPage extends CriteriaForm {
   readonly variant = GROUP_FORM;
   readonly journal = this.frame.journal(GROUP_FORM);
-  readonly lWindow = 'groupwise';
   readonly dateRange = computed(() => ({ from: this.c().fromdate, to: this.c().todate }));
 
   async presentModal(kind: PickKind, typed = ''): Promise<void> {

@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { jnoticedValue } from '../../saved-search-values';
+import { jnoticedValue, readJnoticed } from '../../saved-search-values';
 
 export const JNOTICED_FORM: CaseFormVariant = {
   segment: 'jnoticed',
@@ -35,5 +36,18 @@ export function jnoticedSearch(seljdn: readonly string[], journal: FormJournal):
     ],
     status: statusSummary(JNOTICED_FORM.searchName, [['Judicially Noticed', jdnval]], journal.journTitle),
     srchval: jnoticedValue(seljdn),
+  };
+}
+
+/** A saved judicial-note search (and a saved citation, read the same way): the closing ";" stays, the service reads the notes so. */
+export function restoreJnoticed(value: string, journal: string): FormRestore {
+  const { jdn } = readJnoticed(value);
+  return {
+    variant: JNOTICED_FORM,
+    param: [
+      ['jrn', journal],
+      ['jdn', jdn],
+    ],
+    status: statusSummary(JNOTICED_FORM.searchName, [['Judicially Noticed(s)', jdn]], journal),
   };
 }

@@ -2,9 +2,10 @@ import { QueryParams } from '../../../services/hand-over-records';
 import { lookupKeys } from '../../../toolbox/lookup-keys';
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { NameOption, nameValue } from '../../saved-search-values';
+import { NameOption, nameValue, readName } from '../../saved-search-values';
 
 /** 0 judge, 1 counsel, 2 article author. */
 export type NameSegment = 0 | 1 | 2;
@@ -115,5 +116,26 @@ export function nameSearch(
     ],
     status: statusSummary(NAME_FORM.searchName, [[row.statusLabel, ticked.join(row.statusJoin)]], journal.journTitle),
     srchval: nameValue(row.option, ticked),
+  };
+}
+
+/**
+ * A saved name search, under the variant of its option's segment. The journal goes last, and
+ * authors, stored joined by ",", are sent joined by ";" as the form sends them; the summary shows
+ * the names as stored.
+ */
+export function restoreName(value: string, journal: string): FormRestore | undefined {
+  const { option, names } = readName(value);
+  const row = Object.values(NAME_SEGMENTS).find((segment) => segment.option === option);
+  if (!row) return undefined;
+  const sent = row.option === 'Authorname' ? names.split(',').join(';') : names;
+  return {
+    variant: row.variant,
+    param: [
+      ['searchin', row.searchin],
+      ['name', sent],
+      ['jrn', journal],
+    ],
+    status: statusSummary(NAME_FORM.searchName, [[row.statusLabel, names]], journal),
   };
 }

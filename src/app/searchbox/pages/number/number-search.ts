@@ -1,9 +1,10 @@
 import { DocumentKind } from '../../../services/hand-over-records';
 import { CaseFormVariant, ResultTab } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { StatusRow, statusSummary } from '../../frame/status-summary';
-import { numberValue } from '../../saved-search-values';
+import { numberValue, readNumber } from '../../saved-search-values';
 
 export type NumberSegment = '0' | '1' | '2';
 export type NotiOption = 'rdonotinum' | 'rdonotifile';
@@ -110,5 +111,32 @@ export function numberSearch(c: NumberCriteria, journal: FormJournal): FormSearc
     param,
     status: statusSummary(BASE.searchName, rows, journal.journTitle),
     srchval: numberValue(kind as 'Cases' | 'Notific' | 'Circular', row.text),
+  };
+}
+
+/** A saved case-number search runs the service's `numberres`, not the form's `numberres1`. */
+export const RESTORED_NUMBER_FORM: CaseFormVariant = { ...NUMBER_FORM, filename: 'numberres' };
+
+/**
+ * A saved case-number search; notification and circular numbers are saved without their number,
+ * so there is nothing to search again.
+ */
+export function restoreNumber(value: string, journal: string, type: string): FormRestore | undefined {
+  const { number } = readNumber(value);
+  if (type !== 'Cases' || number === '') return undefined;
+  return {
+    variant: RESTORED_NUMBER_FORM,
+    param: [
+      ['jrn', journal],
+      ['number', number],
+    ],
+    status: statusSummary(
+      RESTORED_NUMBER_FORM.searchName,
+      [
+        ['Search in', 'Cases'],
+        ['Number', number],
+      ],
+      journal,
+    ),
   };
 }

@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
-import { statusSummary } from '../../frame/status-summary';
-import { referenceValue } from '../../saved-search-values';
+import { StatusRow, statusSummary } from '../../frame/status-summary';
+import { readReference, referenceValue } from '../../saved-search-values';
 import { PickListParams, TickListResult } from '../../../toolbox/pick-list-openers';
 
 export const REFERENCE_FORM: CaseFormVariant = {
@@ -104,4 +105,19 @@ export function referenceSearch(choice: ReferenceChoice, journal: FormJournal): 
     ),
     srchval: referenceValue(choice.volumes, choice.pages),
   };
+}
+
+/** A saved reference search: pages go with one volume only, as the form sends them. */
+export function restoreReference(value: string, journal: string): FormRestore {
+  const { vol, page } = readReference(value);
+  const param: Array<[string, string]> = [
+    ['jrn', journal],
+    ['vol', vol],
+  ];
+  if (!vol.includes(',')) param.push(['page', page]);
+  const rows: StatusRow[] = [
+    ['Volume(s)', vol],
+    ['Page(s)', page],
+  ];
+  return { variant: REFERENCE_FORM, param, status: statusSummary(REFERENCE_FORM.searchName, rows, journal) };
 }

@@ -1,9 +1,10 @@
 import { PickItemRecord } from '../../../services/hand-over-records';
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { sectionValue } from '../../saved-search-values';
+import { readSection, sectionValue } from '../../saved-search-values';
 
 export const SECTION_FORM: CaseFormVariant = {
   segment: 'section',
@@ -57,5 +58,26 @@ export function sectionSearch(actname: string, secname: string, journal: FormJou
       journal.journTitle,
     ),
     srchval: sectionValue(actname, secname),
+  };
+}
+
+/** A saved section search asks for the act and section alone: no `win` before them, no `subsec` after. */
+export function restoreSection(value: string, journal: string): FormRestore {
+  const { act, section } = readSection(value);
+  return {
+    variant: SECTION_FORM,
+    param: [
+      ['jrn', journal],
+      ['act', act],
+      ['sec', section],
+    ],
+    status: statusSummary(
+      SECTION_FORM.searchName,
+      [
+        ['Act', act],
+        ['Section(s)', section],
+      ],
+      journal,
+    ),
   };
 }

@@ -20,7 +20,6 @@ export class ShortlistPage extends CriteriaForm {
 
   readonly variant = SHORTLIST_FORM;
   readonly journal = this.frame.journal(SHORTLIST_FORM);
-  readonly lWindow = 'shortlist';
 
   async presentModal(kind: ShortlistKind, typed = ''): Promise<void> {
     const journ = this.journal.journ;

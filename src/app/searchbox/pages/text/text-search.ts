@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { textValue } from '../../saved-search-values';
+import { readText, textValue } from '../../saved-search-values';
 
 /** Shows the code in its title and checks no journal: an absent one goes out as "". */
 export const TEXT_FORM: CaseFormVariant = {
@@ -52,5 +53,30 @@ export function textSearch(c: TextCriteria, journal: FormJournal): FormSearch {
       journal.journTitle,
     ),
     srchval: textValue(c.txtword, c.srchtype, c.srchopt),
+    // The reader marks this text in the documents it opens, until the next text or global search.
+    term: c.txtword,
+  };
+}
+
+/** A saved text search; it leaves the reader's find term as it is. */
+export function restoreText(value: string, journal: string): FormRestore {
+  const { text, srchtype, searchin } = readText(value);
+  return {
+    variant: TEXT_FORM,
+    param: [
+      ['jrn', journal],
+      ['text', text],
+      ['srchtype', srchtype],
+      ['searchin', searchin],
+    ],
+    status: statusSummary(
+      TEXT_FORM.searchName,
+      [
+        ['Text Entered', text],
+        ['Search type', srchtype],
+        ['Searched in', searchin],
+      ],
+      journal,
+    ),
   };
 }

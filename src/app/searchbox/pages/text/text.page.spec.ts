@@ -25,6 +25,7 @@ describe('Textwise', { timeout: 20_000 }, () => {
         `<p>Text Entered: ${txtword}</p><p>Search type: ${srchtype}</p><p>Searched in: ${srchopt}</p>` +
         '<p>Journal: NRX (Trib)</p>',
       srchval,
+      term: txtword,
     });
   });
 

@@ -5,7 +5,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { GlobalConstants } from '../../../../common/global-constants';
 import { CaseFormFrame } from '../../frame/case-form-frame';
 import { CaseFormFrameComponent } from '../../frame/case-form-frame.component';
 import { SEARCH_ON_OPTIONS, TEXT_FORM, textSearch } from './text-search';
@@ -76,10 +75,7 @@ export class TextPage {
 
   resout(): void {
     const criteria = { txtword: this.txtword(), srchtype: this.srchtype(), srchopt: this.srchopt() };
-    // The reader marks this text in the documents it opens, until the next text or global search.
-    if (this.frame.submit(TEXT_FORM, this.journal.journ, () => textSearch(criteria, this.journal))) {
-      GlobalConstants.apigtext = criteria.txtword;
-    }
+    this.frame.submit(TEXT_FORM, this.journal.journ, () => textSearch(criteria, this.journal));
   }
 
   /** The text emptied and "Must" off; the "Search on" choice stays. */

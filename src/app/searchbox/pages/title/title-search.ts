@@ -1,8 +1,9 @@
 import { CaseFormVariant } from '../../frame/case-form-variant';
 import { FormJournal, sentJournal } from '../../frame/form-journal';
+import { FormRestore } from '../../frame/form-restore';
 import { FormSearch } from '../../frame/form-search';
 import { statusSummary } from '../../frame/status-summary';
-import { titleValue } from '../../saved-search-values';
+import { readTitle, titleValue } from '../../saved-search-values';
 
 export const TITLE_FORM: CaseFormVariant = {
   segment: 'title',
@@ -78,4 +79,36 @@ export function titleSearch(c: TitleCriteria, journal: FormJournal): FormSearch 
     srchval = titleValue('atitle', txt);
   }
   return { param, status: statusSummary(TITLE_FORM.searchName, [[label, txt]], journal.journTitle), srchval };
+}
+
+/** A saved cause or notes title loads the Cases tab alone; a saved article title the Articles tab alone. */
+const RESTORED_TITLE_OPTIONS: Readonly<
+  Record<string, { keys: Array<[string, string]>; label: string; variant: CaseFormVariant }>
+> = {
+  // The stored value keeps no party: a restored cause title asks for the appellant.
+  Casename: {
+    keys: [
+      ['rdoval', 'Appellant'],
+      ['searchin', 'casename'],
+    ],
+    label: 'Causetitle(s)',
+    variant: { ...TITLE_FORM, tabs: ['Cases'] },
+  },
+  ntitle: { keys: [['searchin', 'notestitle']], label: 'Notes', variant: { ...TITLE_FORM, tabs: ['Cases'] } },
+  atitle: {
+    keys: [['searchin', 'arttitle']],
+    label: 'Article title',
+    variant: { ...TITLE_FORM, tabs: ['Articles'], tab: 'articles' },
+  },
+};
+
+export function restoreTitle(value: string, journal: string): FormRestore | undefined {
+  const { option, text } = readTitle(value);
+  if (!Object.hasOwn(RESTORED_TITLE_OPTIONS, option)) return undefined;
+  const by = RESTORED_TITLE_OPTIONS[option];
+  return {
+    variant: by.variant,
+    param: [['jrn', journal], ['txt', text], ...by.keys],
+    status: statusSummary(TITLE_FORM.searchName, [[by.label, text]], journal),
+  };
 }

@@ -1,0 +1,5 @@
+package in.quorvane.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

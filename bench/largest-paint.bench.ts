@@ -1,0 +1,57 @@
+import type { Bench } from './bench-types';
+import { serveStarter } from './starter-server';
+import { median, withBenchPage, type BenchPage } from './support';
+
+const PAIRS = 5;
+
+interface LargestPaint {
+  /** Milliseconds from the navigation's start. */
+  at: number;
+}
+
+/** The first screen's largest paint, CPU slowed four times. */
+async function largestPaint(bench: BenchPage, url: string, settled: string): Promise<LargestPaint> {
+  const { context, page } = await bench.openPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __lcp?: LargestPaint };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__lcp = { at: e.startTime };
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(settled).first().waitFor({ timeout: 60_000 });
+    // A later, larger paint would still replace the one seen so far: give the screen time to settle.
+    await page.waitForTimeout(2000);
+    return await page.evaluate(() => (window as unknown as { __lcp: LargestPaint }).__lcp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first screen's largest paint beside the blank starter's, in turns as the start-up bench does. */
+const bench: Bench = async () => {
+  const starter = await serveStarter();
+  const app: LargestPaint[] = [];
+  const blank: LargestPaint[] = [];
+  await withBenchPage(async (bench) => {
+    for (let i = 0; i < PAIRS; i++) {
+      app.push(await largestPaint(bench, bench.demo.appURL, 'app-dashboard .advert-swiper img'));
+      blank.push(await largestPaint(bench, starter.url, 'app-home ion-content'));
+    }
+  }).finally(() => starter.close());
+  const ratios = app.map((a, i) => a.at / blank[i].at);
+  return [
+    {
+      name: `largest paint of the first screen against the blank starter's (${(median(blank.map((b) => b.at)) / 1000).toFixed(2)} s), median of ${PAIRS} pairs`,
+      value: median(ratios),
+      budget: 1.3,
+      unit: 'x',
+      kind: 'max',
+    },
+  ];
+};
+
+export default bench;

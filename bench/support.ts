@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/support/chromium';
+import { startDemo, type RunningDemo } from '../demo-service/src/server';
+
+/** The phone every benchmark measures on: the browser tests' viewport, with touch and a mobile layout. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
+
+export interface BenchPage {
+  /** A demo service and app server of this benchmark's own, on free ports. */
+  demo: RunningDemo;
+  browser: Browser;
+  /** A phone-sized page in a context of its own; closing the context closes the page. */
+  openPage(): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/**
+ * Runs `measure` against its own demo service and Debian's Chromium, and closes both however it
+ * ends. `modes` are the demo's answer modes per endpoint, set before the app asks for anything.
+ */
+export async function withBenchPage<T>(
+  measure: (bench: BenchPage) => Promise<T>,
+  modes: Record<string, string> = {},
+): Promise<T> {
+  const demo = await startDemo({
+    servicePort: 0,
+    appPort: 0,
+    wwwDir: process.env['BENCH_WWW'] ?? 'www',
+    overrideConfig: true,
+  });
+  for (const [endpoint, mode] of Object.entries(modes)) demo.state.setMode(endpoint, mode);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium() });
+    const opened = browser;
+    return await measure({
+      demo,
+      browser: opened,
+      openPage: async () => {
+        const context = await opened.newContext(PHONE);
+        return { context, page: await context.newPage() };
+      },
+    });
+  } finally {
+    await browser?.close();
+    await demo.close();
+  }
+}
+
+/** The middle value (the upper middle of an even count): one slow or fast run moves it little. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The global search for `text` from the dashboard, as a user types it, until its Cases tab shows a row. */
+export async function searchFromDashboard(page: Page, demo: RunningDemo, text = 'income'): Promise<void> {
+  await page.goto(demo.appURL + 'navigate/dashboard');
+  await page.getByRole('textbox', { name: 'Search text' }).fill(text);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('.ion-page:not(.ion-page-hidden) .row-open').first().waitFor();
+}
