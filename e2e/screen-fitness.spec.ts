@@ -223,8 +223,8 @@ const SCREENS: ReadonlyArray<[family: string, screen: string, road: Road]> = [
       await visiblePage(page)
         .getByRole('button', { name: /^Date From/ })
         .click();
-      await expect(page.locator('ion-modal.date-modal ion-datetime')).toBeVisible();
-      return 'ion-modal';
+      await expect(page.locator('ion-modal.date-modal.show-modal ion-datetime')).toBeVisible();
+      return 'ion-modal.date-modal.show-modal';
     },
   ],
   ['statute', 'Acts', async (page) => (await actsWithSections(page), SCREEN)],

@@ -15,7 +15,7 @@ async function openForm(page: Page, card: string): Promise<Locator> {
 
 /** Opens a year field's wheel and confirms it with "Done", without turning it. */
 async function confirmYearUnturned(page: Page, form: Locator, field: string): Promise<void> {
-  await form.getByRole('button', { name: `${field}: Select Year` }).click();
+  await form.getByRole('button', { name: `${field} Select Year` }).click();
   const picker = page.locator('ion-modal.date-modal.show-modal');
   await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
   await picker.getByRole('button', { name: 'Done' }).click();
@@ -36,12 +36,12 @@ test.describe('year wheels and the act choice', () => {
     const form = await openForm(page, 'Date');
     await form.getByRole('radio', { name: 'Assessment Yearwise' }).click();
     await confirmYearUnturned(page, form, 'Year From');
-    await expect(form.getByRole('button', { name: `Year From: ${THIS_YEAR}` })).toBeVisible();
+    await expect(form.getByRole('button', { name: `Year From ${THIS_YEAR}` })).toBeVisible();
     await confirmYearUnturned(page, form, 'Year To');
-    await expect(form.getByRole('button', { name: `Year To: ${THIS_YEAR}` })).toBeVisible();
+    await expect(form.getByRole('button', { name: `Year To ${THIS_YEAR}` })).toBeVisible();
 
     // A reopened wheel stands on the year the field shows.
-    await form.getByRole('button', { name: `Year From: ${THIS_YEAR}` }).click();
+    await form.getByRole('button', { name: `Year From ${THIS_YEAR}` }).click();
     const picker = page.locator('ion-modal.date-modal.show-modal');
     await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', THIS_YEAR);
     await picker.getByRole('button', { name: 'Cancel' }).click();
@@ -60,7 +60,7 @@ test.describe('year wheels and the act choice', () => {
   test('Groupwise: "Done" on the unturned Assess Year wheel puts that year into the query', async ({ page, demo }) => {
     const form = await openForm(page, 'Groupwise');
     await confirmYearUnturned(page, form, 'Assess Year');
-    await expect(form.getByRole('button', { name: `Assess Year: ${THIS_YEAR}` })).toBeVisible();
+    await expect(form.getByRole('button', { name: `Assess Year ${THIS_YEAR}` })).toBeVisible();
     await search(form, page);
     expect(demo.requests('grpres.xq')[0]).toEqual([
       ['jrn', 'NRX'],

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { SHOWN_PAGE } from './fixtures';
 
 /**
  * Measures of how well a screen reads and how easily it is tapped: an accessibility scan, the
@@ -7,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
  */
 
 /** The screen the user sees, or the overlay in front of it. */
-export const SCREEN = '.ion-page:not(.ion-page-hidden):not(ion-app)';
+export const SCREEN = SHOWN_PAGE;
 
 /**
  * Waits until nothing moves: page transitions and overlay animations have ended (a scan during a

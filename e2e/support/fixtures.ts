@@ -65,8 +65,10 @@ export { expect };
  * The page the user sees: Ionic keeps covered pages in the DOM, hidden, and a closed modal that
  * keeps its contents built holds a page of its own.
  */
+export const SHOWN_PAGE = '.ion-page:not(.ion-page-hidden):not(ion-app):not(ion-modal.overlay-hidden *)';
+
 export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-app):not(ion-modal.overlay-hidden *)').last();
+  return page.locator(SHOWN_PAGE).last();
 }
 
 /**

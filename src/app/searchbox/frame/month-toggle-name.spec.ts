@@ -13,8 +13,6 @@ function calendar(month: string, label: string): { modal: HTMLElement; toggle: H
   return { modal, toggle };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('the calendar month button', () => {
   beforeAll(() => {
     if (!customElements.get('ion-datetime')) customElements.define('ion-datetime', class extends HTMLElement {});
@@ -30,11 +28,23 @@ describe('the calendar month button', () => {
     const { modal, toggle } = calendar('June 2026', 'Show year picker');
     await nameMonthToggle(modal);
     toggle.textContent = 'July 2026';
-    await settle();
-    expect(toggle.getAttribute('aria-label')).toBe('July 2026, show year picker');
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-label')).toBe('July 2026, show year picker'));
     toggle.setAttribute('aria-label', 'Hide year picker');
-    await settle();
-    expect(toggle.getAttribute('aria-label')).toBe('July 2026, hide year picker');
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-label')).toBe('July 2026, hide year picker'));
+  });
+
+  it('watches a calendar kept between openings once: two watchers would rename after each other without end', async () => {
+    const { modal, toggle } = calendar('June 2026', 'Show year picker');
+    const watchers = vi.spyOn(MutationObserver.prototype, 'observe');
+    try {
+      await nameMonthToggle(modal);
+      await nameMonthToggle(modal);
+      expect(watchers).toHaveBeenCalledTimes(1);
+    } finally {
+      watchers.mockRestore();
+    }
+    toggle.textContent = 'July 2026';
+    await vi.waitFor(() => expect(toggle.getAttribute('aria-label')).toBe('July 2026, show year picker'));
   });
 
   it('leaves a modal without a calendar alone', async () => {

@@ -4,9 +4,14 @@
  * spoken as a command. This names the button by what it shows, then what it does ("June 2026,
  * show year picker"), and again whenever the calendar redraws the month or its own name.
  */
+const watched = new WeakSet<Element>();
+
 export async function nameMonthToggle(modal: Element): Promise<void> {
   const datetime = modal.querySelector('ion-datetime');
-  if (!datetime) return;
+  // A calendar kept between openings is watched once: two watchers would rename after each other
+  // without end, each taking the other's name for the toolkit's.
+  if (!datetime || watched.has(datetime)) return;
+  watched.add(datetime);
   // The calendar's code may still be on its way when the modal has come in.
   await customElements.whenDefined('ion-datetime');
   const root = datetime.shadowRoot;
