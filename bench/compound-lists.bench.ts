@@ -97,7 +97,7 @@ const bench: Bench = async () => {
     });
     const entry = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar[placeholder="Enter Subject"] input');
     await entry.waitFor();
-    await measure('subject list of 1,000', 'loadsubject.xq', 1000, 'ul[aria-label="Subject headings"]', () =>
+    await measure('subject list of 1,000', 'loadsubject.xq', 1000, '[role="list"][aria-label="Subject headings"]', () =>
       entry.fill('tax'),
     );
 
@@ -107,11 +107,11 @@ const bench: Bench = async () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     const lc = page.locator('.ion-page:not(.ion-page-hidden) app-lc');
-    await lc.locator('ul[aria-label="Volumes"] li').first().waitFor();
+    await lc.locator('[role="list"][aria-label="Volumes"] li').first().waitFor();
     await lc.locator('ion-segment-button[value="text"]').click();
     await lc.locator('ion-input input').fill('bonus');
     // A text search that lists every volume: the list alone, without the screen's creation.
-    await measure('landmark volume list of 500', 'loadlc.xq', 500, 'ul[aria-label="Volumes"]', () =>
+    await measure('landmark volume list of 500', 'loadlc.xq', 500, '[role="list"][aria-label="Volumes"]', () =>
       lc.getByRole('button', { name: 'Search', exact: true }).click(),
     );
   });

@@ -143,7 +143,7 @@ const bench: Bench = async () => {
         screen: 'app-section',
         endpoint: 'loadsection.xq',
         total: 1000,
-        rows: 'ul[aria-label="Sections"] li',
+        rows: '[role="list"][aria-label="Sections"] li',
       },
     ]) {
       demo.state.reset();
