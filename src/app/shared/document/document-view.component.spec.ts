@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { renderPage } from '../../../testing/page-harness';
-import { hugeDocument } from '../../../../demo-service/src/documents/generated-documents';
+import { longJudgment } from '../../../../demo-service/src/documents/generated-documents';
 import { INERT_CLEANUP, READER_CLEANUP, cleanDocument } from './document-cleanup';
 import { DocumentLinkTap, LinkClasses, READER_LINK_CLASSES } from './document-links';
 import { DocumentViewComponent } from './document-view.component';
+import { FIRST_PART_SIZE } from './part-drawing';
 import { FindBarComponent, findTermFor } from './find-bar.component';
 
 @Component({
@@ -93,21 +94,22 @@ describe('the document view and find bar', () => {
     });
   });
 
-  it('draws the 5 MB document part by part, the first part small, marked throughout and re-marked', async () => {
-    const doc = cleanDocument(hugeDocument(), READER_CLEANUP);
+  // The 5 MB document is the benchmark's; a 200 KB judgment already spans many parts.
+  it('draws a long document part by part, the first part small, marked throughout and re-marked', async () => {
+    const doc = cleanDocument(longJudgment(), READER_CLEANUP);
     const paragraphs = doc.match(/<p class="para"/g)!.length;
     const fixture = await show(doc, 'assessee');
     const parts = () => root(fixture).querySelectorAll('.doc-part');
     expect(parts().length).toBe(1);
-    expect(parts()[0].innerHTML.length).toBeLessThan(64 * 1024);
+    expect(parts()[0].innerHTML.length).toBeLessThan(FIRST_PART_SIZE * 2);
     await vi.waitFor(
       () => {
         fixture.detectChanges();
         expect(root(fixture).querySelectorAll('.document p.para')).toHaveLength(paragraphs);
       },
-      { timeout: 60_000, interval: 50 },
+      { timeout: 20_000, interval: 50 },
     );
-    expect(parts().length).toBeGreaterThan(50);
+    expect(parts().length).toBeGreaterThan(10);
     expect(root(fixture).querySelectorAll('#user-content-p0')).toHaveLength(1);
     expect(marks(fixture)).toHaveLength(paragraphs);
     await type(fixture, 'Revenue');
@@ -116,10 +118,10 @@ describe('the document view and find bar', () => {
         fixture.detectChanges();
         expect(new Set(marks(fixture))).toEqual(new Set(['Revenue']));
       },
-      { timeout: 60_000, interval: 50 },
+      { timeout: 20_000, interval: 50 },
     );
     expect(marks(fixture)).toHaveLength(paragraphs);
-  }, 120_000);
+  }, 60_000);
 
   describe('link taps', () => {
     const doc =
