@@ -2,9 +2,12 @@ import { nameMonthToggle } from './month-toggle-name';
 
 /** A modal holding a calendar whose shadow root draws the month button as the toolkit does. */
 function calendar(month: string, label: string): { modal: HTMLElement; toggle: HTMLButtonElement } {
-  const modal = document.createElement('div');
-  const datetime = document.createElement('ion-datetime');
-  const toggle = document.createElement('button');
+  // Made in a document of its own, so that the toolkit's own calendar, when another test has
+  // defined it, does not take the element over with a shadow root of its own.
+  const doc = document.implementation.createHTMLDocument('');
+  const modal = doc.createElement('div');
+  const datetime = doc.createElement('ion-datetime');
+  const toggle = doc.createElement('button');
   toggle.className = 'calendar-month-year-toggle';
   toggle.textContent = month;
   toggle.setAttribute('aria-label', label);
