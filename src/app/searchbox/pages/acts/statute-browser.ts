@@ -142,6 +142,15 @@ export abstract class StatuteBrowser implements OnInit {
     }
   }
 
+  /** The name select's pick, handed to the segment in view. */
+  namePicked(name: string): void {
+    const segment = this.segmentName();
+    if (segment === 'section') this.GetSection(name);
+    else if (segment === 'year') this.GetYear(name);
+    else if (segment === 'compare') this.GetCompare(name);
+    else this.GetText(name);
+  }
+
   /** A name picked in the Section or Year segment loads that segment's list; elsewhere it is only kept. */
   GetSection(name: string): void {
     this.selected.set(name);
