@@ -73,7 +73,8 @@ test.describe('dashboard', () => {
         const answered = page.waitForResponse((r) => r.url().includes('getImgFiles.php'));
         await page.goto('/navigate/dashboard');
         await answered;
-        await expect(visiblePage(page).getByText('Search on:')).toBeVisible();
+        // The journal line is drawn once the device sign-in, which comes after the list is taken up, is in.
+        await expect(visiblePage(page).getByText(/^Search on:/)).toHaveText('Search on: NRX');
         await expect(visiblePage(page).getByRole('link', { name: 'Open the e-Store' })).toHaveCount(0);
         allowFailedRequests(pageErrors);
       });

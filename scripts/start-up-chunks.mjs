@@ -1,10 +1,10 @@
 // Run after `ng build --stats-json`: prepares the chunks the app starts with.
 //
-// 1. index.html gets a modulepreload for every chunk the start-up script imports statically. The
+// 1. index.html gets a modulepreload for every chunk the start-up script imports statically, and
+//    for the first screen's (the ones src/main.ts asks for at once, with what they import). The
 //    build names only the ten nearest; the browser finds each of the others only once the chunk
 //    that imports it has arrived and been parsed, one round trip per level.
-// 2. Those chunks and the first screen's (the ones src/main.ts asks for at once, with what they
-//    import) are marked for eager compiling. Chromium then compiles them whole while they
+// 2. Those chunks are marked for eager compiling. Chromium then compiles them whole while they
 //    stream in, off the main thread, instead of compiling each function on the main thread the
 //    first time it runs, which on a slow phone is a good part of the start-up. Other browsers
 //    ignore the mark.
@@ -41,11 +41,19 @@ function firstScreenSources() {
   return [...main.matchAll(/import\('\.\/(app\/[\w./-]+)'\)/g)].map((m) => `src/${m[1]}.ts`);
 }
 
-/** index.html with a modulepreload for each of `chunks` it does not name yet, placed before `script`. */
-function withPreloads(html, script, chunks) {
+/**
+ * index.html with a modulepreload for each of `before` and `after` it does not name yet, placed
+ * before and after `script`: the browser asks for them in that order, the start-up script's own
+ * imports ahead of it and what it fetches once it runs behind it.
+ */
+function withPreloads(html, script, before, after) {
   const named = new Set([...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]));
-  const links = chunks.filter((c) => !named.has(c)).map((c) => `<link rel="modulepreload" href="${c}">`);
-  return html.replace(script, links.join('') + script);
+  const links = (chunks) =>
+    chunks
+      .filter((c) => !named.has(c))
+      .map((c) => `<link rel="modulepreload" href="${c}">`)
+      .join('');
+  return html.replace(script, links(before) + script + links(after));
 }
 
 const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
@@ -58,7 +66,6 @@ if (!script) throw new Error(`${indexFile} names no start-up script`);
 const main = script[1];
 const startUp = staticClosure(outputs, [main]);
 const imported = startUp.slice(1);
-writeFileSync(indexFile, withPreloads(html, script[0], imported));
 
 const sources = firstScreenSources();
 const firstScreenEntries = Object.keys(outputs).filter((file) => sources.includes(outputs[file].entryPoint));
@@ -66,12 +73,13 @@ if (firstScreenEntries.length !== sources.length) {
   throw new Error(`the build has no chunk for each of ${sources.join(', ')}, which src/main.ts fetches`);
 }
 const firstScreen = staticClosure(outputs, firstScreenEntries).filter((file) => !startUp.includes(file));
+writeFileSync(indexFile, withPreloads(html, script[0], imported, firstScreen));
 for (const file of [...startUp, ...firstScreen]) {
   const path = join(www, file);
   const code = readFileSync(path, 'utf8');
   if (!code.startsWith(COMPILE_EAGERLY)) writeFileSync(path, COMPILE_EAGERLY + code);
 }
 console.log(
-  `index.html preloads the ${imported.length} chunks that ${main} imports; ` +
+  `index.html preloads the ${imported.length} chunks that ${main} imports and the first screen's ${firstScreen.length}; ` +
     `${startUp.length + firstScreen.length} start-up and first-screen chunks are compiled as they load`,
 );

@@ -15,6 +15,8 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize } from '@ionic/core/components';
 import { routes } from './app.routes';
+import { AdvertList } from './dashboard/advert-list.service';
+import { startsOnDashboard } from './startup/first-screen-address';
 import { IdlePreloading } from './startup/idle-preloading';
 
 /**
@@ -53,5 +55,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(IdlePreloading)),
     provideHttpClient(withFetch()),
+    // The first screen's largest picture is asked for while the rest of the app starts.
+    provideAppInitializer(() => {
+      if (startsOnDashboard(inject(DOCUMENT).location.pathname)) inject(AdvertList).prefetch();
+    }),
   ],
 };

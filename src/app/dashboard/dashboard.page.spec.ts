@@ -5,6 +5,7 @@ import { DataService } from '../services/data.service';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { PageTestBed, TEST_ACCOUNT, TEST_BASE as BASE, setUpPageTest } from '../../testing/page-harness';
 import { FirstScreenDrawn } from '../startup/first-screen-drawn';
+import { AdvertList } from './advert-list.service';
 import { DashboardPage } from './dashboard.page';
 
 const IMG_LIST = `${BASE}qrvweb/qrvmob4/getImgFiles.php`;
@@ -160,6 +161,20 @@ describe('DashboardPage', () => {
       drawn();
       await firstFrame;
       http.expectOne(IMG_LIST).flush('');
+    });
+
+    it('draws the list asked for at start-up without asking again, and asks anew on the next dashboard', async () => {
+      TestBed.inject(AdvertList).prefetch();
+      http.expectOne(IMG_LIST).flush('a.jpg|');
+      const first = await bed.open(DashboardPage);
+      await first.fixture.whenStable();
+      http.expectNone(IMG_LIST);
+      expect(first.page.slideImg()).toEqual([`${BASE}qrvweb/qrvmob4/adds/a.jpg`]);
+
+      const next = await bed.open(DashboardPage);
+      http.expectOne(IMG_LIST).flush('b.jpg|');
+      await next.fixture.whenStable();
+      expect(next.page.slideImg()).toEqual([`${BASE}qrvweb/qrvmob4/adds/b.jpg`]);
     });
 
     it('makes one slide per image name and shows the band when the period is not ending', async () => {

@@ -20,7 +20,6 @@ import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
 import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { OverlayControllers } from '../services/overlays/overlay-controllers';
-import { ServiceClient } from '../api/service-client';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
 import { ResultTabsHandOver } from '../services/result-tabs-hand-over';
@@ -30,11 +29,10 @@ import { AppLogoComponent } from '../shared/app-logo.component';
 import { MenuButtonComponent } from '../shared/menu-button.component';
 import { PUBLISHER_LINE } from '../shared/publisher-line';
 import { AdvertSlidesComponent } from './advert-slides.component';
-import { advertImageAddresses, advertListRequest } from './advert-images';
+import { AdvertList } from './advert-list.service';
 import { TileIcon, TileIconComponent } from './tile-icon.component';
 import { expiryNotice } from './expiry-notice';
 import { globalSearchRecord } from './global-search-record';
-import { serviceRootUrl } from '../api/service-root';
 
 export const SEARCH_ON_OPTIONS = ['Text', 'Title', 'Reference', 'Date', 'Number', 'Section'] as const;
 export type SearchOn = (typeof SEARCH_ON_OPTIONS)[number];
@@ -91,7 +89,6 @@ export const DASHBOARD_TILES: readonly DashboardTile[] = [
 export class DashboardPage {
   private readonly data = inject(DataService);
   private readonly msg = inject(MsgService);
-  private readonly client = inject(ServiceClient);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly resultTabs = inject(ResultTabsHandOver);
@@ -100,6 +97,7 @@ export class DashboardPage {
   private readonly network = inject(NetworkService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreenDrawn);
+  private readonly adverts = inject(AdvertList);
   private gone = false;
   private readonly slides = viewChild(AdvertSlidesComponent);
 
@@ -159,11 +157,11 @@ export class DashboardPage {
   private loadAdverts(): void {
     // Fills the band whenever the answer comes, also after the user has moved on to a screen
     // above the dashboard; a failure leaves the band empty and is not reported.
-    this.client
-      .text(advertListRequest())
+    this.adverts
+      .addresses()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.slideImg.set(advertImageAddresses(answer, serviceRootUrl('phppath'))),
+        next: (addresses) => this.slideImg.set(addresses),
         error: () => undefined,
       });
   }
