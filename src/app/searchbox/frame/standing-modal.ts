@@ -72,7 +72,8 @@ export class StandingModal {
     modal.delegate = {
       attachViewToDom: async (container: HTMLElement) => {
         this.shown++;
-        modal.classList.remove(LAID_OUT_CLASS);
+        // The class stays on while the modal is shown: dropped now, it would turn the modal
+        // display:none for the toolkit's measuring, which then builds its layout twice over.
         // Another overlay already on screen after it would stay on top; a move puts this one last.
         if (!container.isConnected || shownOverlayAfter(container, root)) root.appendChild(container);
         return (container.firstElementChild as HTMLElement | null) ?? container;
@@ -80,6 +81,7 @@ export class StandingModal {
       removeViewFromDom: async () => {
         // The toolkit takes a dismissed overlay out of the document; it belongs at the app root.
         if (this.ended) return;
+        modal.classList.remove(LAID_OUT_CLASS);
         if (!modal.isConnected) root.appendChild(modal);
         void this.layOutAgain();
       },
