@@ -7,7 +7,7 @@ import { whenIdle } from '../../shared/when-idle';
  */
 export const LAID_OUT_CLASS = 'laid-out';
 
-/** What the toolkit's modal element offers a standing modal: its delegate and its lifecycle. */
+/** The toolkit's modal element, as far as a standing modal uses it: the delegate that places what it shows. */
 export type StandingModalElement = HTMLElement & { delegate?: FrameworkDelegate };
 
 /** The overlays a modal must stay above, as the toolkit counts them. */
