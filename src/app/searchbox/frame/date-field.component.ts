@@ -146,6 +146,8 @@ export class DateFieldComponent {
         // Built on the value it will open on, so that opening it changes nothing.
         this.start.set(pickerStart(this.kind(), this.value(), new Date()));
         this.prepared.set(true);
+        // Laid out in a quiet moment of its own: with the building, one task would take both.
+        void quietTurn().then(() => standing?.layOut());
       }),
     );
   }

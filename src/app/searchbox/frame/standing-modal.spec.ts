@@ -34,8 +34,10 @@ async function presentAndDismiss(modal: StandingModalElement): Promise<HTMLEleme
 describe('a kept modal standing at the app root', () => {
   it('is moved to the app root once and shown there without another move', async () => {
     const { app, modal, host } = layout();
-    new StandingModal(modal).stand();
+    const standing = new StandingModal(modal);
+    standing.stand();
     expect(modal.parentElement).toBe(app);
+    standing.layOut();
     expect(modal.classList).toContain(LAID_OUT_CLASS);
 
     const moves = vi.spyOn(app, 'appendChild');
@@ -78,6 +80,21 @@ describe('a kept modal standing at the app root', () => {
       expect(modal.classList).not.toContain(LAID_OUT_CLASS);
       expect(idle).toHaveLength(0);
 
+      datetime.classList.remove('datetime-ready');
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      quiet();
+      await vi.waitFor(() => expect(modal.classList).toContain(LAID_OUT_CLASS));
+    });
+
+    it('is first laid out only once the calendar has reset, when the user opened and closed it before', async () => {
+      const { modal, datetime } = layout();
+      const standing = new StandingModal(modal);
+      standing.stand();
+      datetime.classList.add('datetime-ready');
+      await presentAndDismiss(modal);
+
+      standing.layOut();
+      expect(modal.classList).not.toContain(LAID_OUT_CLASS);
       datetime.classList.remove('datetime-ready');
       await vi.waitFor(() => expect(idle).toHaveLength(1));
       quiet();

@@ -56,12 +56,16 @@ function classGone(el: Element, name: string): Promise<void> {
  * the next quiet moment.
  *
  * `stand` moves the modal and takes over its presenting; call it before the contents are built.
+ * `layOut` lays the hidden modal out; call it in a quiet moment of its own once the contents are
+ * built, so that building and laying out do not add up to one long task.
  * `end` removes the modal, which no longer sits in its owner's DOM, when its owner goes.
  */
 export class StandingModal {
   private ended = false;
   /** Counts presentations, so that a laying-out begun before one is dropped. */
   private shown = 0;
+  /** Dismissed, and the calendar inside not yet reset: laid out now, it would not reset. */
+  private resetting = false;
 
   constructor(private readonly modal: StandingModalElement) {}
 
@@ -86,7 +90,11 @@ export class StandingModal {
         void this.layOutAgain();
       },
     };
-    modal.classList.add(LAID_OUT_CLASS);
+  }
+
+  layOut(): void {
+    if (this.ended || this.resetting || !this.modal.classList.contains('overlay-hidden')) return;
+    this.modal.classList.add(LAID_OUT_CLASS);
   }
 
   end(): void {
@@ -96,11 +104,14 @@ export class StandingModal {
 
   private async layOutAgain(): Promise<void> {
     const turn = this.shown;
+    this.resetting = true;
     const datetime = this.modal.querySelector('ion-datetime');
-    // A hidden calendar drops its ready mark once it has reset; laid out sooner, it would not reset.
+    // A hidden calendar drops its ready mark once it has reset.
     if (datetime) await classGone(datetime, 'datetime-ready');
+    // Opened again meanwhile: the dismissal after that lays it out.
+    if (turn !== this.shown) return;
+    this.resetting = false;
     await whenIdle();
-    if (this.ended || turn !== this.shown || !this.modal.classList.contains('overlay-hidden')) return;
-    this.modal.classList.add(LAID_OUT_CLASS);
+    if (turn === this.shown) this.layOut();
   }
 }
