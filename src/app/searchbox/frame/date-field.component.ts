@@ -130,29 +130,38 @@ export class DateFieldComponent {
   readonly prepared = signal(false);
   private readonly modal = viewChild.required('modal', { read: ElementRef<HTMLElement> });
 
+  private standing?: StandingModal;
+  private gone = false;
+
   constructor() {
-    let standing: StandingModal | undefined;
-    let gone = false;
     inject(DestroyRef).onDestroy(() => {
-      gone = true;
-      standing?.end();
+      this.gone = true;
+      this.standing?.end();
     });
     afterNextRender(() =>
       quietTurn().then(() => {
-        if (gone) return;
-        // Moved to where it is shown before its contents exist, so that nothing inside is ever moved.
-        standing = new StandingModal(this.modal().nativeElement);
-        standing.stand();
-        // Built on the value it will open on, so that opening it changes nothing.
-        this.start.set(pickerStart(this.kind(), this.value(), new Date()));
-        this.prepared.set(true);
+        this.prepare();
         // Laid out in a quiet moment of its own: with the building, one task would take both.
-        void quietTurn().then(() => standing?.layOut());
+        void quietTurn().then(() => this.standing?.layOut());
       }),
     );
   }
 
+  /**
+   * Builds the picker where it is shown, once: ahead in a quiet moment, or on a tap that comes
+   * first. The modal is moved there before its contents exist, so that nothing inside is ever moved.
+   */
+  private prepare(): void {
+    if (this.gone || this.standing) return;
+    this.standing = new StandingModal(this.modal().nativeElement);
+    this.standing.stand();
+    // Built on the value it will open on, so that opening it changes nothing.
+    this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+    this.prepared.set(true);
+  }
+
   openPicker(): void {
+    this.prepare();
     this.start.set(pickerStart(this.kind(), this.value(), new Date()));
     this.open.set(true);
   }
