@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -7,6 +18,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { whenIdle } from '../../shared/when-idle';
 import { nameMonthToggle } from './month-toggle-name';
+import { StandingModal } from './standing-modal';
 
 /** The text a form keeps of a picked value: "YYYY-MM-DD" for a date, the four-digit year for a year. */
 export function pickedText(kind: 'date' | 'year', value: string | string[] | null | undefined): string | undefined {
@@ -49,6 +61,7 @@ function quietTurn(): Promise<void> {
       <span class="field-value" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </ion-item>
     <ion-modal
+      #modal
       class="date-modal"
       [attr.aria-label]="label()"
       [isOpen]="open()"
@@ -89,6 +102,11 @@ function quietTurn(): Promise<void> {
       --height: 410px;
       --border-radius: 8px;
     }
+    /* Laid out while hidden, so that the frame that shows the picker only paints it (see StandingModal). */
+    ion-modal.date-modal.overlay-hidden.laid-out {
+      display: flex;
+      visibility: hidden;
+    }
     ion-modal.date-modal ion-datetime {
       margin-inline: auto;
     }
@@ -110,18 +128,40 @@ export class DateFieldComponent {
    * quarter of a second: it is built while the form stands idle and kept, so a tap only shows it.
    */
   readonly prepared = signal(false);
+  private readonly modal = viewChild.required('modal', { read: ElementRef<HTMLElement> });
+
+  private standing?: StandingModal;
+  private gone = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.standing?.end();
+    });
     afterNextRender(() =>
       quietTurn().then(() => {
-        // Built on the value it will open on, so that opening it changes nothing.
-        this.start.set(pickerStart(this.kind(), this.value(), new Date()));
-        this.prepared.set(true);
+        this.prepare();
+        // Laid out in a quiet moment of its own: with the building, one task would take both.
+        void quietTurn().then(() => this.standing?.layOut());
       }),
     );
   }
 
+  /**
+   * Builds the picker where it is shown, once: ahead in a quiet moment, or on a tap that comes
+   * first. The modal is moved there before its contents exist, so that nothing inside is ever moved.
+   */
+  private prepare(): void {
+    if (this.gone || this.standing) return;
+    this.standing = new StandingModal(this.modal().nativeElement);
+    this.standing.stand();
+    // Built on the value it will open on, so that opening it changes nothing.
+    this.start.set(pickerStart(this.kind(), this.value(), new Date()));
+    this.prepared.set(true);
+  }
+
   openPicker(): void {
+    this.prepare();
     this.start.set(pickerStart(this.kind(), this.value(), new Date()));
     this.open.set(true);
   }
