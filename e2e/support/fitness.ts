@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { SHOWN_PAGE } from './fixtures';
+import { motionEnded } from './signs';
 
 /**
  * Measures of how well a screen reads and how easily it is tapped: an accessibility scan, the
@@ -23,12 +24,9 @@ export async function settled(page: Page): Promise<void> {
           (child) => child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
         ).length <= 1,
     );
-    // Spinners and other endless animations never end; only the finite ones are waited for.
-    const moving = document
-      .getAnimations()
-      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-    return outletsSettled && !moving;
+    return outletsSettled;
   });
+  await motionEnded(page);
 }
 
 /** Critical and serious accessibility findings in `include` (the visible screen by default). */

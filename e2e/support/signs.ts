@@ -44,12 +44,29 @@ export async function startupSettled(page: Page): Promise<void> {
 export async function screenAtRest(page: Page): Promise<void> {
   await pagesSettled(page);
   await page.locator('.ion-page.ion-page-invisible').first().waitFor({ state: 'detached' });
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await motionEnded(page);
   await pageCaughtUp(page);
+}
+
+/**
+ * In the page: whether no animation of a set length is running (a spinner's endless one never
+ * ends and is no motion the user waits for). The toolkit animates its overlays inside their
+ * shadow roots, where the document's own list of animations does not reach, so every shadow root
+ * is asked as well.
+ */
+export function noFiniteMotion(): boolean {
+  const roots: Array<Document | ShadowRoot> = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+  }
+  return roots.every((root) =>
+    root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/** Waits until no animation of a set length runs, in the document or in any shadow root. */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(noFiniteMotion);
 }
 
 /**
