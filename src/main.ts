@@ -20,9 +20,11 @@ function showStartupFailure(message: string): void {
 }
 
 /**
- * The first screen's code, asked for at once: left to the router, the dashboard is found only
- * once the shell has been fetched and run, two trips in a row before it can be drawn. A failure
- * here is left to the router, which asks again and reports it.
+ * The first screen's code, taken up at once: left to the router, the dashboard is found only
+ * once the shell has been fetched and run, two trips in a row before it can be drawn. The build
+ * step (scripts/start-up-chunks.mjs) reads these imports and has index.html preload their chunks,
+ * so here they are only run as soon as they have come. A failure here is left to the router,
+ * which asks again and reports it.
  */
 function fetchFirstScreen(): void {
   for (const chunk of [() => import('./app/navigate/navigate.page'), () => import('./app/dashboard/dashboard.page')]) {
