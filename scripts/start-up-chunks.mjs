@@ -12,6 +12,7 @@
 //   node scripts/start-up-chunks.mjs [www]
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { startUpScript, withPreloads } from './index-preloads.mjs';
 
 const www = process.argv[2] ?? 'www';
 const indexFile = join(www, 'index.html');
@@ -41,29 +42,14 @@ function firstScreenSources() {
   return [...main.matchAll(/import\('\.\/(app\/[\w./-]+)'\)/g)].map((m) => `src/${m[1]}.ts`);
 }
 
-/**
- * index.html with a modulepreload for each of `before` and `after` it does not name yet, placed
- * before and after `script`: the browser asks for them in that order, the start-up script's own
- * imports ahead of it and what it fetches once it runs behind it.
- */
-function withPreloads(html, script, before, after) {
-  const named = new Set([...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]));
-  const links = (chunks) =>
-    chunks
-      .filter((c) => !named.has(c))
-      .map((c) => `<link rel="modulepreload" href="${c}">`)
-      .join('');
-  return html.replace(script, links(before) + script + links(after));
-}
-
 const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
 // The build's own record of its files is not for the app's visitors.
 rmSync(statsFile);
 
 const html = readFileSync(indexFile, 'utf8');
-const script = html.match(/<script\s[^>]*src="([^"]+\.js)"[^>]*type="module"[^>]*>/);
+const script = startUpScript(html);
 if (!script) throw new Error(`${indexFile} names no start-up script`);
-const main = script[1];
+const main = script.src;
 const startUp = staticClosure(outputs, [main]);
 const imported = startUp.slice(1);
 
@@ -73,7 +59,7 @@ if (firstScreenEntries.length !== sources.length) {
   throw new Error(`the build has no chunk for each of ${sources.join(', ')}, which src/main.ts fetches`);
 }
 const firstScreen = staticClosure(outputs, firstScreenEntries).filter((file) => !startUp.includes(file));
-writeFileSync(indexFile, withPreloads(html, script[0], imported, firstScreen));
+writeFileSync(indexFile, withPreloads(html, imported, firstScreen));
 for (const file of [...startUp, ...firstScreen]) {
   const path = join(www, file);
   const code = readFileSync(path, 'utf8');

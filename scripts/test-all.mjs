@@ -1,8 +1,8 @@
 // The whole check a new user or CI runs: lint (ESLint, type check of the Node-side code, format),
-// unit tests, the production build with its budgets, the phone projects kept in step with it, the
-// bundle-size benchmark and the browser tests against the demo service. Ends with "N passed,
-// N failed", where a failed step that ran no tests (lint, build, ...) counts as one failure, so a
-// failing run never ends "0 failed".
+// unit tests, the build's index.html step, the production build with its budgets, the phone
+// projects kept in step with it, the bundle-size benchmark and the browser tests against the demo
+// service. Ends with "N passed, N failed", where a failed step that ran no tests (lint, build,
+// ...) counts as one failure, so a failing run never ends "0 failed".
 //
 //   node scripts/test-all.mjs          everything
 //   node scripts/test-all.mjs lint     only the lint steps: this is `npm run lint`
@@ -31,6 +31,20 @@ const otherSteps = [
       `--output-file=${results}/unit.json`,
     ],
     report: `${results}/unit.json`,
+  },
+  // The build's own step that writes the start-up preloads into index.html.
+  {
+    name: 'build scripts',
+    cmd: 'npx',
+    args: [
+      'vitest',
+      'run',
+      'scripts/index-preloads.test.mjs',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${results}/scripts.json`,
+    ],
+    report: `${results}/scripts.json`,
   },
   // Without a build there is nothing to measure or to open.
   { name: 'build', cmd: 'npm', args: ['run', 'build'], required: true },
