@@ -56,11 +56,30 @@ test.describe('dashboard', () => {
         .locator('.swiper-slide:not(.swiper-slide-duplicate) img')
         .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
       expect(new Set(images)).toEqual(
-        new Set(['tax-digest.svg', 'company-law.svg', 'gst-guide.svg'].map((n) => `/qrvweb/qrvmob4/adds/${n}`)),
+        new Set(['tax-digest.png', 'company-law.png', 'gst-guide.png'].map((n) => `/qrvweb/qrvmob4/adds/${n}`)),
       );
       expect(demo.requests('getImgFiles.php')).toEqual([[]]);
       await band.click();
       await expect(page).toHaveURL(/\/navigate\/estore\/publication$/);
+    });
+
+    test("fetch the pictures shown first before the band's own code has come, and only once", async ({
+      page,
+      demo,
+    }) => {
+      const shownFirst = ['tax-digest.png', 'company-law.png'];
+      const fetched = () => shownFirst.every((name) => demo.requests(name).length > 0);
+      // The band's code is held back until both pictures have been asked for.
+      await page.route('**/*.js', async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('"app-advert-slides"')) await expect.poll(fetched).toBe(true);
+        await route.fulfill({ response, body });
+      });
+      await page.goto('/navigate/dashboard');
+      await expect(visiblePage(page).locator('.advert-swiper[data-slide-show="running"]')).toHaveCount(1);
+      // The band's own pictures are the ones fetched ahead, not a second request each.
+      for (const name of shownFirst) expect(demo.requests(name)).toHaveLength(1);
     });
 
     for (const [name, mode] of [

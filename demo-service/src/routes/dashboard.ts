@@ -6,8 +6,12 @@ import { TREES } from '../trees';
 import type { DemoState } from '../state';
 import { readFile } from 'node:fs/promises';
 
-/** The advert images the demo keeps; nothing else is served from adds/. */
-const ADVERT_IMAGES = ['tax-digest.svg', 'company-law.svg', 'gst-guide.svg'];
+/**
+ * The advert images the demo keeps; nothing else is served from adds/. They are raster pictures,
+ * as the service's own banners are: a picture drawn from SVG costs the page's main thread a
+ * document of its own and its text, which no photograph or exported banner does.
+ */
+const ADVERT_IMAGES = ['tax-digest.png', 'company-law.png', 'gst-guide.png'];
 
 /**
  * The dashboard's endpoints: the advert list and its images, the journal list, and the subject
@@ -29,7 +33,7 @@ export function registerDashboard(app: Hono, state: DemoState): void {
   app.get(TREES.php + 'adds/:name', async (c) => {
     const name = c.req.param('name') ?? '';
     if (!ADVERT_IMAGES.includes(name)) return c.text('Not found', 404);
-    return c.body(await readFile(fixturePath(`adds/${name}`)), 200, { 'content-type': 'image/svg+xml' });
+    return c.body(await readFile(fixturePath(`adds/${name}`)), 200, { 'content-type': 'image/png' });
   });
 
   app.get(TREES.qrvsmob + 'loadjournal.xq', (c) => {

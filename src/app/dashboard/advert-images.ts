@@ -1,5 +1,13 @@
 import { ServiceRequest } from '../api/service-client';
 
+/** The slide the band's show starts on; the band shows the first slide until its show has started. */
+export const ADVERT_START_SLIDE = 1;
+
+/** The pictures the band shows in its first moments: the first slide's, then the start slide's. */
+export function picturesShownFirst(addresses: readonly string[]): string[] {
+  return addresses.slice(0, ADVERT_START_SLIDE + 1);
+}
+
 /**
  * The advert image addresses from the getImgFiles.php answer: names joined by "|", with empty
  * pieces between and after them. A name can hold blanks or other characters an address may not

@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { FlipSlideShow } from '../shared/flip-slides';
+import { ADVERT_START_SLIDE } from './advert-images';
 
 /**
  * The dashboard's band of advert slides. Swiper is fetched only when the band is first drawn,
@@ -61,7 +62,7 @@ export class AdvertSlidesComponent implements OnDestroy {
     if (!slides || this.destroyed) return;
     // Swiper needs two slides to loop; with one it would warn and stand still anyway.
     this.show = slides.startFlipSlides(this.host().nativeElement, {
-      initialSlide: 1,
+      initialSlide: ADVERT_START_SLIDE,
       delay: 3000,
       loop: this.images().length > 1,
     });

@@ -152,15 +152,21 @@ describe('DashboardPage', () => {
   });
 
   describe('advert band and expiry notice', () => {
-    it('asks for the advert list only once the first screen is drawn', async () => {
-      let drawn!: () => void;
-      const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
-      TestBed.inject(FirstScreenDrawn).whenDrawn = () => firstFrame;
-      await bed.open(DashboardPage);
-      http.expectNone(IMG_LIST);
-      drawn();
-      await firstFrame;
-      http.expectOne(IMG_LIST).flush('');
+    it('draws the band from the start-up answer in its first frame, and fetches its first pictures ahead', async () => {
+      // The first frame is never reported drawn: the band must not wait for it.
+      TestBed.inject(FirstScreenDrawn).whenDrawn = () => new Promise<void>(() => undefined);
+      const created = vi.spyOn(document, 'createElement');
+      TestBed.inject(AdvertList).prefetch();
+      http.expectOne(IMG_LIST).flush('a.jpg||b.jpg|c.jpg|');
+      const fetched = created.mock.results
+        .map((r) => r.value as HTMLElement)
+        .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement)
+        .map((img) => img.src);
+      expect(fetched).toEqual([`${BASE}qrvweb/qrvmob4/adds/a.jpg`, `${BASE}qrvweb/qrvmob4/adds/b.jpg`]);
+      const { fixture } = await bed.open(DashboardPage);
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelectorAll('app-advert-slides .swiper-slide img')).toHaveLength(3);
     });
 
     it('draws the list asked for at start-up without asking again, and asks anew on the next dashboard', async () => {

@@ -18,7 +18,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { NetworkService } from '../api/network.service';
-import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { DataService } from '../services/data.service';
 import { DOCUMENT_KINDS } from '../services/hand-over-records';
@@ -96,9 +95,7 @@ export class DashboardPage {
   private readonly signInState = inject(SignInStateService);
   private readonly network = inject(NetworkService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly firstScreen = inject(FirstScreenDrawn);
   private readonly adverts = inject(AdvertList);
-  private gone = false;
   private readonly slides = viewChild(AdvertSlidesComponent);
 
   readonly tiles = DASHBOARD_TILES;
@@ -120,11 +117,10 @@ export class DashboardPage {
 
   constructor() {
     this.network.netconnection();
-    // The slide show (its answer, then its library) comes after the first frame, not in its way.
-    void this.firstScreen.whenDrawn().then(() => {
-      if (!this.gone) this.loadAdverts();
-    });
-    this.destroyRef.onDestroy(() => (this.gone = true));
+    // The band is the largest thing the first screen paints: it is drawn with the first frame when
+    // the start-up's answer is in by then (its pictures fetched ahead), else as soon as it comes.
+    // The slide show's library still loads only after the band is drawn.
+    this.loadAdverts();
     // The dashboard is on screen before the device sign-in answers; without this its caption
     // would stay empty after "Search on: " until the user next came back to it.
     effect(() => {

@@ -30,7 +30,7 @@ import { serviceUrl } from '../api/service-client';
 })
 export class HomePage implements OnDestroy {
   readonly slideOpts: FlipSlidesOptions = { initialSlide: 1, delay: 2000, loop: false };
-  readonly productImage = serviceUrl('phppath', 'adds/tax-digest.svg');
+  readonly productImage = serviceUrl('phppath', 'adds/tax-digest.png');
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
   private show?: FlipSlideShow;
