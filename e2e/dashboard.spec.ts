@@ -1,6 +1,16 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures';
 import { allowFailedRequests, openSideMenu } from './support/shell';
 import { closeAlert } from './support/alerts';
+
+/** The file of the chunks index.html preloads whose code holds `text`. */
+async function chunkHolding(request: APIRequestContext, text: string): Promise<string> {
+  const page = await (await request.get('/')).text();
+  for (const [, file] of page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)) {
+    if ((await (await request.get(`/${file}`)).text()).includes(text)) return file;
+  }
+  throw new Error(`no preloaded chunk holds ${text}`);
+}
 
 test.describe('dashboard', () => {
   test('each tile opens its screen forward, and back returns to the dashboard', async ({ page }) => {
@@ -66,15 +76,15 @@ test.describe('dashboard', () => {
     test("fetch the pictures shown first before the band's own code has come, and only once", async ({
       page,
       demo,
+      request,
     }) => {
       const shownFirst = ['tax-digest.png', 'company-law.png'];
       const fetched = () => shownFirst.every((name) => demo.requests(name).length > 0);
       // The band's code is held back until both pictures have been asked for.
-      await page.route('**/*.js', async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (body.includes('"app-advert-slides"')) await expect.poll(fetched).toBe(true);
-        await route.fulfill({ response, body });
+      const bandChunk = await chunkHolding(request, '"app-advert-slides"');
+      await page.route(`**/${bandChunk}`, async (route) => {
+        await expect.poll(fetched).toBe(true);
+        await route.continue();
       });
       await page.goto('/navigate/dashboard');
       await expect(visiblePage(page).locator('.advert-swiper[data-slide-show="running"]')).toHaveCount(1);
