@@ -18,6 +18,16 @@ const lintSteps = [
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', ...FORMATTED] },
 ];
 
+/** A step that runs one test file of the Node-side scripts with vitest, its results in `report`. */
+function vitestStep(name, file, report) {
+  return {
+    name,
+    cmd: 'npx',
+    args: ['vitest', 'run', file, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    report,
+  };
+}
+
 const otherSteps = [
   {
     name: 'unit tests',
@@ -33,35 +43,11 @@ const otherSteps = [
     report: `${results}/unit.json`,
   },
   // The build's own step that writes the start-up preloads into index.html.
-  {
-    name: 'build scripts',
-    cmd: 'npx',
-    args: [
-      'vitest',
-      'run',
-      'scripts/index-preloads.test.mjs',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${results}/scripts.json`,
-    ],
-    report: `${results}/scripts.json`,
-  },
+  vitestStep('build scripts', 'scripts/index-preloads.test.mjs', `${results}/scripts.json`),
   // Without a build there is nothing to measure or to open.
   { name: 'build', cmd: 'npm', args: ['run', 'build'], required: true },
   // `cap sync` of the build into the Android and iOS projects, checked against package.json.
-  {
-    name: 'phone projects',
-    cmd: 'npx',
-    args: [
-      'vitest',
-      'run',
-      'scripts/phone-projects.test.mjs',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${results}/phone.json`,
-    ],
-    report: `${results}/phone.json`,
-  },
+  vitestStep('phone projects', 'scripts/phone-projects.test.mjs', `${results}/phone.json`),
   { name: 'bundle size', cmd: 'npx', args: ['tsx', 'bench/run.ts', 'bundle'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], report: `${results}/e2e.json` },
 ];

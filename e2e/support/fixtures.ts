@@ -67,6 +67,7 @@ export { expect };
  */
 export const SHOWN_PAGE = '.ion-page:not(.ion-page-hidden):not(ion-app):not(ion-modal.overlay-hidden *)';
 
+/** The shown page in front: the last of them, an open modal's above the screen beneath it. */
 export function visiblePage(page: Page) {
   return page.locator(SHOWN_PAGE).last();
 }

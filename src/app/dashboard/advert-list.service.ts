@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, map } from 'rxjs';
+import { Observable, ReplaySubject, map, tap } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { serviceRootUrl } from '../api/service-root';
 import { advertImageAddresses, advertListRequest, picturesShownFirst } from './advert-images';
@@ -26,8 +26,9 @@ export class AdvertList {
   /** Asks for the list now, for the first dashboard to take up, and fetches its first pictures. */
   prefetch(): void {
     const answer = new ReplaySubject<string[]>(1);
-    answer.subscribe({ next: (addresses) => this.fetchAhead(picturesShownFirst(addresses)), error: () => undefined });
-    this.request().subscribe(answer);
+    this.request()
+      .pipe(tap((addresses) => this.fetchAhead(picturesShownFirst(addresses))))
+      .subscribe(answer);
     this.early = answer;
   }
 

@@ -162,6 +162,7 @@ describe('DashboardPage', () => {
         .map((r) => r.value as HTMLElement)
         .filter((el): el is HTMLImageElement => el instanceof HTMLImageElement)
         .map((img) => img.src);
+      created.mockRestore();
       expect(fetched).toEqual([`${BASE}qrvweb/qrvmob4/adds/a.jpg`, `${BASE}qrvweb/qrvmob4/adds/b.jpg`]);
       const { fixture } = await bed.open(DashboardPage);
       fixture.detectChanges();
