@@ -26,8 +26,15 @@ const bench: Bench = async () => {
       await page.waitForURL(/searchbox\/date$/);
       const field = page.locator('app-date-field ion-item').first();
       await field.waitFor();
-      // The form stands a moment before the user reaches for a field, as a user's would.
-      await page.waitForTimeout(1500);
+      // The user reaches for a field once the form has settled: every field's calendar built and
+      // laid out in the form's quiet moments. A fixed pause measured the slow machine instead.
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('ion-modal.date-modal.laid-out').length >=
+          document.querySelectorAll('app-date-field').length,
+        undefined,
+        { timeout: 60_000 },
+      );
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(() => {

@@ -1,8 +1,8 @@
 import type { Bench } from './bench-types';
 import { serveStarter } from './starter-server';
-import { median, withBenchPage, type BenchPage } from './support';
+import { inTurns, median, withBenchPage, type BenchPage } from './support';
 
-const PAIRS = 5;
+const PAIRS = 11;
 
 interface LargestPaint {
   /** Milliseconds from the navigation's start. */
@@ -34,14 +34,13 @@ async function largestPaint(bench: BenchPage, url: string, settled: string): Pro
 /** The first screen's largest paint beside the blank starter's, in turns as the start-up bench does. */
 const bench: Bench = async () => {
   const starter = await serveStarter();
-  const app: LargestPaint[] = [];
-  const blank: LargestPaint[] = [];
-  await withBenchPage(async (bench) => {
-    for (let i = 0; i < PAIRS; i++) {
-      app.push(await largestPaint(bench, bench.demo.appURL, 'app-dashboard .advert-swiper img'));
-      blank.push(await largestPaint(bench, starter.url, 'app-home ion-content'));
-    }
-  }).finally(() => starter.close());
+  const [app, blank] = await withBenchPage((bench) =>
+    inTurns(
+      PAIRS,
+      () => largestPaint(bench, bench.demo.appURL, 'app-dashboard .advert-swiper img'),
+      () => largestPaint(bench, starter.url, 'app-home ion-content'),
+    ),
+  ).finally(() => starter.close());
   const ratios = app.map((a, i) => a.at / blank[i].at);
   return [
     {

@@ -1,8 +1,9 @@
 import type { Bench } from './bench-types';
 import { serveStarter } from './starter-server';
-import { median, withBenchPage, type BenchPage } from './support';
+import { inTurns, median, withBenchPage, type BenchPage } from './support';
 
-const PAIRS = 5;
+// Single pairs on a shared machine range from 1.0 to 1.7 times; eleven make the median steady.
+const PAIRS = 11;
 
 /** Milliseconds from the navigation's start to the first frame in which `selector` has a size, CPU slowed four times. */
 async function timeToDrawn(bench: BenchPage, url: string, selector: string): Promise<number> {
@@ -27,19 +28,18 @@ async function timeToDrawn(bench: BenchPage, url: string, selector: string): Pro
 }
 
 /**
- * Start-up to the dashboard's search card beside the toolkit's blank starter page, in turns (app,
- * starter, app, ...) so that the machine's load falls on both alike.
+ * Start-up to the dashboard's search card beside the toolkit's blank starter page, in turns (app
+ * and starter, then starter and app, ...) so that the machine's load falls on both alike.
  */
 const bench: Bench = async () => {
   const starter = await serveStarter();
-  const app: number[] = [];
-  const blank: number[] = [];
-  await withBenchPage(async (bench) => {
-    for (let i = 0; i < PAIRS; i++) {
-      app.push(await timeToDrawn(bench, bench.demo.appURL, 'app-dashboard .search-card'));
-      blank.push(await timeToDrawn(bench, starter.url, 'app-home ion-content'));
-    }
-  }).finally(() => starter.close());
+  const [app, blank] = await withBenchPage((bench) =>
+    inTurns(
+      PAIRS,
+      () => timeToDrawn(bench, bench.demo.appURL, 'app-dashboard .search-card'),
+      () => timeToDrawn(bench, starter.url, 'app-home ion-content'),
+    ),
+  ).finally(() => starter.close());
   const ratios = app.map((ms, i) => ms / blank[i]);
   return [
     {

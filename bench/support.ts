@@ -52,6 +52,26 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * `pairs` measurements each of `a` and `b`, in turns with the order swapped every pair (a b, b a,
+ * a b, ...), so that neither side always comes first after a fresh context or into a slow spell
+ * of the machine. The i-th of each list make the i-th pair.
+ */
+export async function inTurns<T>(pairs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
+  const fromA: T[] = [];
+  const fromB: T[] = [];
+  for (let i = 0; i < pairs; i++) {
+    if (i % 2 === 0) {
+      fromA.push(await a());
+      fromB.push(await b());
+    } else {
+      fromB.push(await b());
+      fromA.push(await a());
+    }
+  }
+  return [fromA, fromB];
+}
+
 /** The global search for `text` from the dashboard, as a user types it, until its Cases tab shows a row. */
 export async function searchFromDashboard(page: Page, demo: RunningDemo, text = 'income'): Promise<void> {
   await page.goto(demo.appURL + 'navigate/dashboard');
