@@ -19,11 +19,11 @@ const lintSteps = [
 ];
 
 /** A step that runs one test file of the Node-side scripts with vitest, its results in `report`. */
-function vitestStep(name, file, report) {
+function vitestStep(name, files, report) {
   return {
     name,
     cmd: 'npx',
-    args: ['vitest', 'run', file, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    args: ['vitest', 'run', ...[files].flat(), '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
     report,
   };
 }
@@ -43,7 +43,11 @@ const otherSteps = [
     report: `${results}/unit.json`,
   },
   // The build's own step that writes the start-up preloads into index.html.
-  vitestStep('build scripts', 'scripts/index-preloads.test.mjs', `${results}/scripts.json`),
+  vitestStep(
+    'build scripts',
+    ['scripts/index-preloads.test.mjs', 'scripts/start-up-group.test.mjs'],
+    `${results}/scripts.json`,
+  ),
   // Without a build there is nothing to measure or to open.
   { name: 'build', cmd: 'npm', args: ['run', 'build'], required: true },
   // `cap sync` of the build into the Android and iOS projects, checked against package.json.

@@ -1,4 +1,6 @@
 import type { PaymentTestSettings } from './runtime-config';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../app/startup/start-up-group';
 
 /**
  * Process-wide record of where the service lives and who is signed in.

@@ -3,6 +3,8 @@ import { OverlayControllers } from '../services/overlays/overlay-controllers';
 import { DevicePluginService } from './device-plugin.service';
 import { NetworkPluginService } from './network-plugin.service';
 import { platformName } from './platform-name';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /** The eight values of "All", in their fixed order. */
 export type DeviceSummary = [

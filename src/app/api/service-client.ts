@@ -6,6 +6,8 @@ import { QueryParams } from './query-params';
 import { parseServiceHtml } from '../shared/service-html-parsing';
 import { ServiceError, UnreadableAnswerError } from './service-error';
 import { ServiceRoot, serviceRootUrl } from './service-root';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 export interface ServiceRequest {
   /** The named root the endpoint lives under (see SERVICE_ROOTS). */

@@ -1,4 +1,6 @@
 import { escapeHtml } from '../shared/html-escape';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /** What the failure text says when a failure came without a status text of its own. */
 const UNKNOWN_STATUS_TEXT = 'Unknown Error';

@@ -1,5 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { FONT_NAMES, THEMES } from './theme-tables';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /**
  * Applies the colour themes and fonts by name. Everything (side menu, screens, overlays) lies

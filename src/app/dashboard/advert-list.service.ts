@@ -4,6 +4,8 @@ import { Observable, ReplaySubject, map, tap } from 'rxjs';
 import { ServiceClient } from '../api/service-client';
 import { serviceRootUrl } from '../api/service-root';
 import { advertImageAddresses, advertListRequest, picturesShownFirst } from './advert-images';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /**
  * The dashboard's advert pictures. The band's first picture is the largest thing the first screen

@@ -13,6 +13,8 @@ import {
   SubjectSlots,
   VolumeSlots,
 } from './hand-over-records';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 type Key = string | number;
 

@@ -1,4 +1,6 @@
 import type { QueryParams } from '../api/query-params';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 export type { QueryParams };
 

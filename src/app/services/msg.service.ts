@@ -4,6 +4,8 @@ import { OverlayControllers } from './overlays/overlay-controllers';
 import { failureAlertBody } from '../api/service-error';
 import { journalCol, journalFormat, journalFullname } from '../shared/journal-tables';
 import { PUBLISHER_LINE } from '../shared/publisher-line';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /** A cell that the settings screen reads and replaces across its visits. */
 export interface Cell<T> {

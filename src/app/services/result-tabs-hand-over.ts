@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalConstants } from '../../common/global-constants';
 import { DataService } from './data.service';
 import { DOCUMENT_KINDS, DocumentKind, ResultTab, SearchRequestRecord } from './hand-over-records';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /**
  * The one road from a search to the result tabs. Every screen that starts a search comes here,

@@ -2,6 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { GlobalConstants } from '../../common/global-constants';
 import { ThemeService } from '../api/theme.service';
 import { DataService } from './data.service';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
 
 /** What an accepted sign-in copies into GlobalConstants, whichever way the user signed in. */
 export interface SignInAccount {

@@ -1,3 +1,6 @@
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
+
 /** A date of the calendar, without time or zone. */
 export interface CalendarDate {
   y: number;

@@ -1,3 +1,6 @@
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
+
 /**
  * Built-in journal tables. Every lookup compares the whole argument exactly (case, blanks and
  * punctuation count); an argument without a row comes back unchanged.

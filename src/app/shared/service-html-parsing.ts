@@ -1,3 +1,6 @@
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import '../startup/start-up-group';
+
 /**
  * Chrome applies the page's content-security policy while a parser reads service HTML, even into
  * a document that never runs anything, and reports every inline handler and `<base>` it meets as

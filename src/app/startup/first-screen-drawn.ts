@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { takeWhile } from 'rxjs';
 import { whenIdle } from '../shared/when-idle';
+// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
+import './start-up-group';
 
 /**
  * The first screen: when it has been drawn, and whether the user has gone on from it. Start-up
