@@ -19,12 +19,20 @@ const menuEntry = (page: Page, title: string) =>
   page.locator('ion-menu ion-item').filter({ has: page.getByText(title, { exact: true }) });
 
 test.describe('side menu', () => {
-  test('shows its ten entries in order and marks the screen shown', async ({ page }) => {
+  test('shows its ten entries in order, each with its icon, and marks the screen shown', async ({ page }) => {
     await page.goto('/');
     await openSideMenu(page);
     const items = page.locator('ion-menu ion-item');
     await expect(items).toHaveText(ENTRIES.map(([title]) => title));
     await expect(page.locator('ion-menu ion-item.active-item')).toHaveText('Home');
+    // The icons come with the menu's own code: a name it does not know would leave an empty box.
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-menu ion-item ion-icon')
+          .evaluateAll((icons) => icons.filter((icon) => icon.shadowRoot?.querySelector('svg path')).length),
+      )
+      .toBe(ENTRIES.length);
   });
 
   for (const [title, path] of ENTRIES.filter(([t]) => t !== 'Home')) {

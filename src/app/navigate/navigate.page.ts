@@ -23,24 +23,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  bookmarksOutline,
-  briefcaseOutline,
-  callOutline,
-  home,
-  personOutline,
-  saveOutline,
-  searchOutline,
-  settingsOutline,
-} from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { GlobalConstants } from '../../common/global-constants';
 import { FirstScreenDrawn } from '../startup/first-screen-drawn';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { SIDE_MENU_ID } from '../shared/menu-button.component';
 import { releaseHeldPointerEvent } from './held-pointer-event';
+import { SideMenuIconPipe } from './side-menu-icon.pipe';
 import { MenuEntry, sideMenuPages } from './side-menu-pages';
 
 /** The shell in which every screen opens: the side menu beside the screen outlet. */
@@ -59,6 +48,7 @@ import { MenuEntry, sideMenuPages } from './side-menu-pages';
     IonIcon,
     IonLabel,
     IonRouterOutlet,
+    SideMenuIconPipe,
   ],
   templateUrl: './navigate.page.html',
   styleUrl: './navigate.page.scss',
@@ -76,17 +66,6 @@ export class NavigatePage {
   readonly icocolor = 'primary';
 
   constructor() {
-    addIcons({
-      personOutline,
-      home,
-      searchOutline,
-      bookOutline,
-      bookmarksOutline,
-      briefcaseOutline,
-      saveOutline,
-      settingsOutline,
-      callOutline,
-    });
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
