@@ -12,16 +12,17 @@ async function timeToDrawn(bench: BenchPage, url: string, selector: string): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
+    // Read in the frame that finds the element drawn (performance.now() counts from the
+    // navigation's start): asked for afterwards, it would wait behind whatever the page runs next.
+    const drawnAt = await page.waitForFunction(
       (sel) => {
         const el = document.querySelector(sel);
-        return !!el && el.getBoundingClientRect().height > 0;
+        return !!el && el.getBoundingClientRect().height > 0 && performance.now();
       },
       selector,
       { polling: 'raf', timeout: 60_000 },
     );
-    // performance.now() counts from the navigation's start.
-    return await page.evaluate(() => performance.now());
+    return (await drawnAt.jsonValue()) as number;
   } finally {
     await context.close();
   }
