@@ -9,13 +9,13 @@
 //    first time it runs, which on a slow phone is a good part of the start-up. Other browsers
 //    ignore the mark.
 // 3. It checks that the app's start-up group (src/app/startup/start-up-group.ts) was built into
-//    one chunk.
+//    one chunk, and that no worker's bundle took it in.
 //
 //   node scripts/start-up-chunks.mjs [www]
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startUpScript, withPreloads } from './index-preloads.mjs';
-import { START_UP_GROUP, chunksOf, groupMembers } from './start-up-group.mjs';
+import { START_UP_GROUP, groupFaults, groupMembers, importsGroup } from './start-up-group.mjs';
 
 const www = process.argv[2] ?? 'www';
 const indexFile = join(www, 'index.html');
@@ -49,10 +49,12 @@ const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
 // The build's own record of its files is not for the app's visitors.
 rmSync(statsFile);
 
-const grouped = chunksOf(outputs, groupMembers(START_UP_GROUP, readFileSync(START_UP_GROUP, 'utf8')));
-if (grouped.length > 1) {
-  throw new Error(`${START_UP_GROUP} was built into ${grouped.join(', ')}: does each module it lists import it back?`);
-}
+const members = groupMembers(START_UP_GROUP, readFileSync(START_UP_GROUP, 'utf8')).map((source) => ({
+  source,
+  importsGroup: importsGroup(source, readFileSync(source, 'utf8')),
+}));
+const faults = groupFaults(outputs, members);
+if (faults.length) throw new Error(`${START_UP_GROUP}: ${faults.join('; ')}`);
 
 const html = readFileSync(indexFile, 'utf8');
 const script = startUpScript(html);

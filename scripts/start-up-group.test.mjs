@@ -1,54 +1,90 @@
-// The check that the start-up group is built into one chunk.
+// The check that the start-up group is built into one chunk and kept out of the workers.
 //
 //   npx vitest run scripts/start-up-group.test.mjs
 import { describe, expect, it } from 'vitest';
-import { chunksOf, groupMembers } from './start-up-group.mjs';
+import { groupFaults, groupMembers, importsGroup } from './start-up-group.mjs';
 
-const MEMBERS = groupMembers(
+const SOURCES = groupMembers(
   'src/app/startup/start-up-group.ts',
   `// Why these are kept together.
 import '../api/service-client';
-import './first-screen-drawn';
+import '../shared/html-parsing';
 import '../../common/global-constants';
 `,
 );
+const [CLIENT, PARSING, CONSTANTS] = SOURCES;
+// The parsing helper is one a worker uses too, so it does not import the group back.
+const MEMBERS = SOURCES.map((source) => ({ source, importsGroup: source !== PARSING }));
 
-/** A build's record of its files: each chunk with the source files in it. */
-function built(chunks) {
+/** A build's record of its files: each file with the sources in it, the files it imports and its entry. */
+function built(files) {
   return Object.fromEntries(
-    Object.entries(chunks).map(([file, sources]) => [
+    Object.entries(files).map(([file, { sources, imports = [], entry }]) => [
       file,
-      { inputs: Object.fromEntries(sources.map((s) => [s, {}])) },
+      {
+        inputs: Object.fromEntries(sources.map((s) => [s, {}])),
+        imports: imports.map((path) => ({ path, kind: 'import-statement' })),
+        entryPoint: entry,
+      },
     ]),
   );
 }
 
 describe('start-up group', () => {
   it('names the modules the group file imports as the build does, wherever they sit', () => {
-    expect(MEMBERS).toEqual([
+    expect(SOURCES).toEqual([
       'src/app/api/service-client.ts',
-      'src/app/startup/first-screen-drawn.ts',
+      'src/app/shared/html-parsing.ts',
       'src/common/global-constants.ts',
     ]);
   });
 
+  it('tells a module that imports the group back from one that does not', () => {
+    expect(importsGroup(CLIENT, "import { x } from './y';\nimport '../startup/start-up-group';\n")).toBe(true);
+    expect(importsGroup(PARSING, "import '../startup/start-up-group-notes';\n")).toBe(false);
+  });
+
   it.each([
     {
-      name: 'kept together',
-      chunks: { 'chunk-A.js': [...MEMBERS, 'src/main.ts'], 'chunk-B.js': ['src/app/other.ts'] },
-      found: ['chunk-A.js'],
+      name: 'kept together, a worker holding only the helper that does not import the group',
+      files: {
+        'chunk-A.js': { sources: [...SOURCES, 'src/main.ts'] },
+        'worker-W.js': {
+          sources: ['src/app/result/compare.worker.ts'],
+          imports: ['chunk-P.js'],
+          entry: 'src/app/result/compare.worker.ts',
+        },
+        'chunk-P.js': { sources: [PARSING] },
+      },
+      faults: [],
     },
     {
       name: 'a member split off into a chunk of its own',
-      chunks: { 'chunk-A.js': MEMBERS.slice(0, 2), 'chunk-B.js': MEMBERS.slice(2) },
-      found: ['chunk-A.js', 'chunk-B.js'],
+      files: { 'chunk-A.js': { sources: [CLIENT, PARSING] }, 'chunk-B.js': { sources: [CONSTANTS] } },
+      faults: ['the group was built into chunk-A.js, chunk-B.js'],
     },
     {
       name: 'a member in no chunk at all',
-      chunks: { 'chunk-A.js': MEMBERS.slice(0, 2) },
-      found: ['chunk-A.js', 'nowhere'],
+      files: { 'chunk-A.js': { sources: [CLIENT, PARSING] } },
+      faults: ['the group was built into chunk-A.js, nowhere'],
     },
-  ])('$name', ({ chunks, found }) => {
-    expect(chunksOf(built(chunks), MEMBERS)).toEqual(found);
+    {
+      name: 'a worker that reached the group through a member importing it back',
+      files: {
+        'chunk-A.js': { sources: SOURCES },
+        'worker-W.js': {
+          sources: ['src/app/result/compare.worker.ts'],
+          imports: ['chunk-G.js'],
+          entry: 'src/app/result/compare.worker.ts',
+        },
+        'chunk-G.js': { sources: [...SOURCES, 'node_modules/@angular/core/fesm2022/core.mjs'] },
+      },
+      faults: [
+        `${CLIENT} imports the group back and a worker imports it`,
+        `${CONSTANTS} imports the group back and a worker imports it`,
+      ],
+    },
+  ])('$name', ({ files, faults }) => {
+    expect(groupFaults(built(files), MEMBERS)).toEqual(faults);
   });
 });

@@ -1,5 +1,5 @@
-// Built into one chunk with the app's other start-up modules: see start-up-group.ts.
-import '../startup/start-up-group';
+// Listed in the start-up group but does not import it back: the compare worker imports this
+// file, and through the group it would take in the app's services and the framework.
 
 /**
  * Chrome applies the page's content-security policy while a parser reads service HTML, even into

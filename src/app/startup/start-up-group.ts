@@ -8,8 +8,11 @@
 // start-up loads every one of them anyway, so no screen loads more than before; and the imports
 // run nothing, so no layer comes to use another.
 //
-// Only what the app starts with belongs here: a module listed joins the start-up. The build
-// (scripts/start-up-chunks.mjs) fails if the list is not built into one chunk.
+// Only what the app starts with belongs here: a module listed joins the start-up. A module that a
+// worker imports must not import this file back, or the worker's bundle takes in the whole group
+// and the framework under it; it stays listed, and stays in the chunk while the screens that use
+// it reach another member. The build (scripts/start-up-chunks.mjs) fails if the list is not built
+// into one chunk, or if a worker's bundle holds a member that imports this file back.
 import '../api/network.service';
 import '../api/service-client';
 import '../api/service-error';
