@@ -1,6 +1,5 @@
 import type { Bench } from './bench-types';
-import { serveStarter } from './starter-server';
-import { inTurns, median, withBenchPage, type BenchPage } from './support';
+import { besideStarter, median, type BenchPage } from './support';
 
 const PAIRS = 11;
 
@@ -33,14 +32,7 @@ async function largestPaint(bench: BenchPage, url: string, settled: string): Pro
 
 /** The first screen's largest paint beside the blank starter's, in turns as the start-up bench does. */
 const bench: Bench = async () => {
-  const starter = await serveStarter();
-  const [app, blank] = await withBenchPage((bench) =>
-    inTurns(
-      PAIRS,
-      () => largestPaint(bench, bench.demo.appURL, 'app-dashboard .advert-swiper img'),
-      () => largestPaint(bench, starter.url, 'app-home ion-content'),
-    ),
-  ).finally(() => starter.close());
+  const [app, blank] = await besideStarter(PAIRS, 'app-dashboard .advert-swiper img', largestPaint);
   const ratios = app.map((a, i) => a.at / blank[i].at);
   return [
     {

@@ -1,6 +1,5 @@
 import type { Bench } from './bench-types';
-import { serveStarter } from './starter-server';
-import { inTurns, median, withBenchPage, type BenchPage } from './support';
+import { besideStarter, median, type BenchPage } from './support';
 
 // Single pairs on a shared machine range from 1.0 to 1.7 times; eleven make the median steady.
 const PAIRS = 11;
@@ -33,14 +32,7 @@ async function timeToDrawn(bench: BenchPage, url: string, selector: string): Pro
  * and starter, then starter and app, ...) so that the machine's load falls on both alike.
  */
 const bench: Bench = async () => {
-  const starter = await serveStarter();
-  const [app, blank] = await withBenchPage((bench) =>
-    inTurns(
-      PAIRS,
-      () => timeToDrawn(bench, bench.demo.appURL, 'app-dashboard .search-card'),
-      () => timeToDrawn(bench, starter.url, 'app-home ion-content'),
-    ),
-  ).finally(() => starter.close());
+  const [app, blank] = await besideStarter(PAIRS, 'app-dashboard .search-card', timeToDrawn);
   const ratios = app.map((ms, i) => ms / blank[i]);
   return [
     {

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { startDemo, type RunningDemo } from '../demo-service/src/server';
+import { serveStarter } from './starter-server';
 
 /** The phone every benchmark measures on: the browser tests' viewport, with touch and a mobile layout. */
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
@@ -57,7 +58,7 @@ export function median(values: number[]): number {
  * a b, ...), so that neither side always comes first after a fresh context or into a slow spell
  * of the machine. The i-th of each list make the i-th pair.
  */
-export async function inTurns<T>(pairs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
+async function inTurns<T>(pairs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
   const fromA: T[] = [];
   const fromB: T[] = [];
   for (let i = 0; i < pairs; i++) {
@@ -70,6 +71,28 @@ export async function inTurns<T>(pairs: number, a: () => Promise<T>, b: () => Pr
     }
   }
   return [fromA, fromB];
+}
+
+/** What a measure of the blank starter waits for: its one screen, drawn. */
+const STARTER_SCREEN = 'app-home ion-content';
+
+/**
+ * `measure` of the app's first screen (`appScreen` being what it waits for) and of the toolkit's
+ * blank starter page, in `pairs` turns: the app's values and the starter's, the i-th of each a pair.
+ */
+export async function besideStarter<T>(
+  pairs: number,
+  appScreen: string,
+  measure: (bench: BenchPage, url: string, screen: string) => Promise<T>,
+): Promise<[T[], T[]]> {
+  const starter = await serveStarter();
+  return withBenchPage((bench) =>
+    inTurns(
+      pairs,
+      () => measure(bench, bench.demo.appURL, appScreen),
+      () => measure(bench, starter.url, STARTER_SCREEN),
+    ),
+  ).finally(() => starter.close());
 }
 
 /** The global search for `text` from the dashboard, as a user types it, until its Cases tab shows a row. */

@@ -5,16 +5,19 @@ import { dirname, join } from 'node:path';
 
 export const START_UP_GROUP = 'src/app/startup/start-up-group.ts';
 
-/** The modules the group file `text` at `path` imports, as the build's records name source files. */
-export function groupMembers(path, text) {
+/** What the module `text` at `path` imports for effect alone (`import './x';`), named as the build names sources. */
+function bareImports(path, text) {
   return [...text.matchAll(/^import '(\.{1,2}\/[\w./-]+)';$/gm)].map((m) => join(dirname(path), `${m[1]}.ts`));
+}
+
+/** The modules the group file `text` at `path` lists. */
+export function groupMembers(path, text) {
+  return bareImports(path, text);
 }
 
 /** Whether the module source `text` at `path` imports the group back. */
 export function importsGroup(path, text) {
-  return [...text.matchAll(/^import '(\.{1,2}\/[\w./-]+)';$/gm)].some(
-    (m) => join(dirname(path), `${m[1]}.ts`) === START_UP_GROUP,
-  );
+  return bareImports(path, text).includes(START_UP_GROUP);
 }
 
 /** The build's files that make up its workers' bundles: each worker entry with what it imports. */

@@ -18,7 +18,7 @@ const lintSteps = [
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', ...FORMATTED] },
 ];
 
-/** A step that runs one test file of the Node-side scripts with vitest, its results in `report`. */
+/** A step that runs test files of the Node-side scripts with vitest, its results in `report`. */
 function vitestStep(name, files, report) {
   return {
     name,
